@@ -1,0 +1,61 @@
+// Runs every gate in turn and ends with one line "N passed, N failed".
+// Typecheck, lint and build count as one check each; test runners count their tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const REPORTS = '.vitest-reports';
+rmSync(REPORTS, { recursive: true, force: true });
+mkdirSync(REPORTS, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label: string, command: string, args: string[]): boolean {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  return result.status === 0;
+}
+
+function check(label: string, command: string, args: string[]): void {
+  if (run(label, command, args)) passed += 1;
+  else failed += 1;
+}
+
+function readJson(path: string): Record<string, unknown> | undefined {
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>) : undefined;
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' ? value : 0;
+}
+
+const bin = 'node_modules/.bin';
+check('typecheck', `${bin}/tsc`, ['--noEmit', '-p', '.']);
+check('lint', `${bin}/eslint`, ['.', '--max-warnings=0']);
+
+const vitestOk = run('unit and browser tests', `${bin}/vitest`, [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${REPORTS}/vitest.json`,
+]);
+const vitest = readJson(`${REPORTS}/vitest.json`);
+if (vitest) {
+  passed += count(vitest.numPassedTests);
+  failed += count(vitest.numFailedTests) + count(vitest.numFailedTestSuites);
+}
+if (!vitestOk && !count(vitest?.numFailedTests) && !count(vitest?.numFailedTestSuites)) failed += 1;
+
+if (run('build', `${bin}/vite`, ['build'])) {
+  passed += 1;
+  const e2eOk = run('end-to-end tests', `${bin}/playwright`, ['test']);
+  const stats = readJson(`${REPORTS}/e2e.json`)?.stats as Record<string, unknown> | undefined;
+  passed += count(stats?.expected) + count(stats?.flaky);
+  failed += count(stats?.unexpected);
+  if (!e2eOk && !count(stats?.unexpected)) failed += 1;
+} else {
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

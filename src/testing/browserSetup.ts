@@ -1,0 +1,5 @@
+import '@ionic/react/css/core.css';
+import '../theme/global.css';
+import { setupIonicReact } from '@ionic/react';
+
+setupIonicReact({ mode: 'md', animated: false });

@@ -1,0 +1,30 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const DEMO_SERVER = `http://localhost:${process.env.DEMO_PORT ?? 8080}`;
+
+export default defineConfig({
+  // Relative asset URLs: the build works from any origin's root and inside a native shell.
+  base: './',
+  plugins: [react()],
+  server: {
+    proxy: {
+      '/auth': DEMO_SERVER,
+      '/api': DEMO_SERVER,
+      '/library': DEMO_SERVER,
+      '/uploads': DEMO_SERVER,
+      '/labels': DEMO_SERVER,
+    },
+  },
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      treeshake: {
+        // Ionic's component modules register custom elements only when their define
+        // functions are called, but are not marked side-effect free; without this the
+        // whole toolkit lands in the first chunk.
+        moduleSideEffects: (id) => !id.includes('@ionic/core/components'),
+      },
+    },
+  },
+});
