@@ -3,7 +3,7 @@ import { readBodyText } from './readBodyText.ts';
 
 const everyByte = Uint8Array.from({ length: 256 }, (_, index) => index);
 const codeUnits = (text: string) => Array.from(text, (character) => character.charCodeAt(0));
-const answer = (bytes: Uint8Array, contentType?: string) =>
+const answer = (bytes: Uint8Array<ArrayBuffer>, contentType?: string) =>
   new Response(bytes, {
     headers: contentType === undefined ? {} : { 'Content-Type': contentType },
   });
