@@ -1,0 +1,66 @@
+import { daysInMonth, stepDay } from './calendar.ts';
+import { DateTime, type DateTimeFields } from './DateTime.ts';
+import { DateTimeFormatError } from './DateTimeFormatError.ts';
+
+// Year (4-6 digits, optional sign), month, day, each "-" optional; then an optional time
+// after " " or "T": HH[[:]MM[[:]SS[(.|,)fraction]]], then an optional zone after an
+// optional blank: Z, z, or ±HH[[:]MM]. A zone can only follow a time.
+const isoDateTime =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?([zZ])| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/**
+ * Parses an ISO 8601 date with an optional time and zone. Without a zone the
+ * result is local with exactly the written fields; with one it is UTC, the
+ * offset taken off. Fraction digits beyond the sixth are dropped (truncated,
+ * not rounded), so a time never moves into the next second.
+ */
+export function parseIsoDateTime(text: string): DateTime {
+  const match = isoDateTime.exec(text);
+  if (match === null) throw new DateTimeFormatError(text, 'not an ISO 8601 date-time');
+  const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction] = match;
+  const [, , , , , , , , zulu, offsetSign, offsetHours, offsetMinutes] = match;
+
+  const year = Number(yearText);
+  const month = Number(monthText);
+  const day = Number(dayText);
+  const hour = Number(hourText ?? 0);
+  const minute = Number(minuteText ?? 0);
+  const second = Number(secondText ?? 0);
+  const microsecond = fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0'));
+
+  if (month < 1 || month > 12) throw new DateTimeFormatError(text, `month ${month} out of range`);
+  if (day < 1 || day > daysInMonth(year, month)) {
+    throw new DateTimeFormatError(text, `day ${day} does not exist in that month`);
+  }
+  if (hour > 23) throw new DateTimeFormatError(text, `hour ${hour} out of range`);
+  if (minute > 59) throw new DateTimeFormatError(text, `minute ${minute} out of range`);
+  if (second > 59) throw new DateTimeFormatError(text, `second ${second} out of range`);
+
+  const fields = { year, month, day, hour, minute, second, microsecond };
+  if (zulu !== undefined) return new DateTime({ ...fields, isUtc: true });
+  if (offsetSign === undefined) return new DateTime(fields);
+
+  const offsetH = Number(offsetHours);
+  const offsetM = Number(offsetMinutes ?? 0);
+  if (offsetH > 23 || offsetM > 59) throw new DateTimeFormatError(text, 'zone offset out of range');
+  const offset = (offsetSign === '-' ? -1 : 1) * (offsetH * 60 + offsetM);
+  return toUtc(fields, offset);
+}
+
+type WallClock = Required<Omit<DateTimeFields, 'isUtc'>>;
+
+function toUtc(fields: WallClock, offsetMinutes: number): DateTime {
+  const minutes = fields.hour * 60 + fields.minute - offsetMinutes;
+  const dayShift = Math.floor(minutes / 1440);
+  const minuteOfDay = minutes - dayShift * 1440;
+  const date = dayShift === 0 ? fields : stepDay(fields, dayShift < 0 ? -1 : 1);
+  return new DateTime({
+    ...fields,
+    year: date.year,
+    month: date.month,
+    day: date.day,
+    hour: Math.floor(minuteOfDay / 60),
+    minute: minuteOfDay % 60,
+    isUtc: true,
+  });
+}
