@@ -1,4 +1,5 @@
 import { JsonFloat } from '../../platform/json/JsonFloat.ts';
+import { jsonNumberText } from '../../platform/json/jsonNumberText.ts';
 
 const longestQuotedText = 40;
 
@@ -6,16 +7,13 @@ const longestQuotedText = 40;
 export function describeFound(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null || typeof value === 'boolean') return String(value);
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  if (value instanceof JsonFloat) return floatText(value.value);
+  if (typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonFloat) {
+    return jsonNumberText(value);
+  }
   if (typeof value === 'string') {
     const cut = value.length > longestQuotedText ? `${value.slice(0, longestQuotedText)}…` : value;
     return JSON.stringify(cut);
   }
   if (Array.isArray(value)) return 'a list';
   return 'an object';
-}
-
-function floatText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
 }
