@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { serverAddressesFor } from './serverAddresses.ts';
+
+// Two different bases show which address is built on which.
+const addresses = serverAddressesFor({
+  rootPath: 'https://files.example',
+  endpoint: 'https://api.example/v1',
+});
+
+const label = (prefixLength: number, rest: string, prefixChar = 'x') =>
+  prefixChar.repeat(prefixLength) + rest;
+
+describe('server addresses', () => {
+  it.each([
+    {
+      name: 'password requirement',
+      address: addresses.passwordRequirement(),
+      expected: 'https://api.example/v1/auth/isRequiredPassword',
+    },
+    {
+      name: 'label without "com" loses 27',
+      address: addresses.recordAddressFromLabel(label(27, '/api/test/4')),
+      expected: 'https://files.example/api/test/4',
+    },
+    {
+      name: 'label with "com" in its path loses 30',
+      address: addresses.recordAddressFromLabel(label(30, '/variety/com')),
+      expected: 'https://files.example/variety/com',
+    },
+    // Only lower-case "com" counts.
+    {
+      name: 'label with "COM" loses 27',
+      address: addresses.recordAddressFromLabel(label(27, '/variety/COM')),
+      expected: 'https://files.example/variety/COM',
+    },
+    {
+      name: 'label of 40 characters keeps its last 13',
+      address: addresses.recordAddressFromLabel(label(27, '/variety/1234')),
+      expected: 'https://files.example/variety/1234',
+    },
+    {
+      name: 'label of exactly 27 characters',
+      address: addresses.recordAddressFromLabel(label(27, '')),
+      expected: 'https://files.example',
+    },
+    // Characters are UTF-16 units: the emoji counts twice.
+    {
+      name: 'label counted in UTF-16 units',
+      address: addresses.recordAddressFromLabel('😀'.repeat(13) + 'x/api/test/1'),
+      expected: 'https://files.example/api/test/1',
+    },
+    {
+      name: 'record lookup with digits',
+      address: addresses.recordLookup('https://files.example/variety/9', '0042'),
+      expected: 'https://files.example/variety/9/0042',
+    },
+    {
+      name: 'record lookup keeps the password one segment',
+      address: addresses.recordLookup('https://files.example/variety/9', 'a/b?c#d e'),
+      expected: 'https://files.example/variety/9/a%2Fb%3Fc%23d%20e',
+    },
+    {
+      name: 'top library level',
+      address: addresses.libraryLevel(),
+      expected: 'https://api.example/v1/library/category/get',
+    },
+    {
+      name: 'library level of category 7',
+      address: addresses.libraryLevel(7),
+      expected: 'https://api.example/v1/library/category/get/7',
+    },
+    {
+      name: 'library level of category 0',
+      address: addresses.libraryLevel(0),
+      expected: 'https://api.example/v1/library/category/get/0',
+    },
+    {
+      name: 'product catalogue',
+      address: addresses.catalogueList('Product'),
+      expected: 'https://api.example/v1/api/getProductPdfs',
+    },
+    {
+      name: 'essay catalogue',
+      address: addresses.catalogueList('Essay'),
+      expected: 'https://api.example/v1/api/getEssayPdfs',
+    },
+    {
+      name: 'catalogue document',
+      address: addresses.catalogueDocument('ficha-2024.pdf'),
+      expected: 'https://api.example/v1/api/getDocument/?document=ficha-2024.pdf',
+    },
+    {
+      name: 'catalogue document name cannot add a parameter',
+      address: addresses.catalogueDocument('a&b=c#d?.pdf'),
+      expected: 'https://api.example/v1/api/getDocument/?document=a%26b%3Dc%23d%3F.pdf',
+    },
+    {
+      name: 'trial picture',
+      address: addresses.trialPicture('ensayo 3.jpg'),
+      expected: 'https://files.example/uploads/images/ensayos/ensayo%203.jpg',
+    },
+    {
+      name: 'trial picture name cannot climb the path',
+      address: addresses.trialPicture('../../secret'),
+      expected: 'https://files.example/uploads/images/ensayos/..%2F..%2Fsecret',
+    },
+  ])('$name', ({ address, expected }) => {
+    expect(address).toBe(expected);
+  });
+
+  it.each([
+    {
+      name: 'label of 26 characters without "com"',
+      build: () => addresses.recordAddressFromLabel(label(26, '')),
+    },
+    {
+      name: 'label of 29 characters with "com"',
+      build: () => addresses.recordAddressFromLabel(label(26, 'com')),
+    },
+    { name: 'a cancelled scan', build: () => addresses.recordAddressFromLabel('-1') },
+    {
+      name: 'label that moves to another host',
+      build: () => addresses.recordAddressFromLabel(label(27, '@elsewhere.example/x')),
+    },
+    {
+      name: 'label that moves to another port',
+      build: () => addresses.recordAddressFromLabel(label(27, ':8443/x')),
+    },
+    {
+      name: 'password ".."',
+      build: () => addresses.recordLookup('https://files.example/variety/9', '..'),
+    },
+    { name: 'category id that is not an integer', build: () => addresses.libraryLevel(1.5) },
+  ])('refuses $name', ({ build }) => {
+    expect(build).toThrow(RangeError);
+  });
+});
