@@ -1,0 +1,237 @@
+import { JsonFloat } from './JsonFloat.ts';
+import { newJsonObject } from './JsonObjectShape.ts';
+import { JsonSyntaxError } from './JsonSyntaxError.ts';
+import type { JsonObject, JsonValue } from './JsonValue.ts';
+import { copyOfRange } from './copyOfRange.ts';
+import { decodeEscapedString } from './decodeEscapedString.ts';
+import { lookUpKey } from './keyCache.ts';
+
+const TAB = 9;
+const LF = 10;
+const CR = 13;
+const SPACE = 32;
+const QUOTE = 34;
+const PLUS = 43;
+const COMMA = 44;
+const MINUS = 45;
+const DOT = 46;
+const ZERO = 48;
+const NINE = 57;
+const COLON = 58;
+const BACKSLASH = 92;
+const LEFT_BRACKET = 91;
+const RIGHT_BRACKET = 93;
+const LOWER_E = 101;
+const UPPER_E = 69;
+const LEFT_BRACE = 123;
+const RIGHT_BRACE = 125;
+
+/** Digits that always accumulate exactly in a double (10^15 < 2^53). */
+const EXACT_DIGITS = 15;
+
+/**
+ * Decodes a JSON text. Integers become numbers (bigints beyond ±2^53, so no
+ * digit is lost), numbers with a fraction or an exponent become
+ * {@link JsonFloat}, objects have no prototype members. Accepts exactly the
+ * texts that `JSON.parse` accepts; anything else throws {@link JsonSyntaxError}.
+ */
+export function decodeJson(text: string): JsonValue {
+  const scanner = new JsonScanner(text);
+  const value = scanner.value();
+  scanner.skipSpace();
+  if (scanner.pos === text.length) return value;
+  throw scanner.unexpected();
+}
+
+class JsonScanner {
+  pos = 0;
+
+  constructor(readonly text: string) {}
+
+  skipSpace(): void {
+    const text = this.text;
+    let pos = this.pos;
+    let c = text.charCodeAt(pos);
+    while (c === SPACE || c === LF || c === CR || c === TAB) c = text.charCodeAt(++pos);
+    this.pos = pos;
+  }
+
+  value(): JsonValue {
+    this.skipSpace();
+    const c = this.text.charCodeAt(this.pos);
+    if (c === QUOTE) {
+      this.pos++;
+      return this.string();
+    }
+    if (c === LEFT_BRACE) {
+      this.pos++;
+      return this.object();
+    }
+    if (c === LEFT_BRACKET) {
+      this.pos++;
+      return this.array();
+    }
+    if (c === MINUS || (c >= ZERO && c <= NINE)) return this.number();
+    if (c === 116) return this.word('true', true);
+    if (c === 102) return this.word('false', false);
+    if (c === 110) return this.word('null', null);
+    throw this.unexpected();
+  }
+
+  object(): JsonObject {
+    const object = newJsonObject();
+    const text = this.text;
+    this.skipSpace();
+    if (text.charCodeAt(this.pos) === RIGHT_BRACE) {
+      this.pos++;
+      return object;
+    }
+    for (;;) {
+      if (text.charCodeAt(this.pos) !== QUOTE) throw this.unexpected();
+      this.pos++;
+      const key = this.key();
+      this.skipSpace();
+      if (text.charCodeAt(this.pos) !== COLON) throw this.unexpected();
+      this.pos++;
+      object[key] = this.value();
+      this.skipSpace();
+      const c = text.charCodeAt(this.pos++);
+      if (c === COMMA) {
+        this.skipSpace();
+        continue;
+      }
+      if (c === RIGHT_BRACE) return object;
+      this.pos--;
+      throw this.unexpected();
+    }
+  }
+
+  array(): JsonValue[] {
+    const array: JsonValue[] = [];
+    const text = this.text;
+    this.skipSpace();
+    if (text.charCodeAt(this.pos) === RIGHT_BRACKET) {
+      this.pos++;
+      return array;
+    }
+    for (;;) {
+      array.push(this.value());
+      this.skipSpace();
+      const c = text.charCodeAt(this.pos++);
+      if (c === COMMA) continue;
+      if (c === RIGHT_BRACKET) return array;
+      this.pos--;
+      throw this.unexpected();
+    }
+  }
+
+  /** A key after its opening quote; plain keys come from the shared key cache. */
+  key(): string {
+    const text = this.text;
+    const start = this.pos;
+    let pos = start;
+    let hash = 0;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === QUOTE) break;
+      // Also catches the end of the text, where charCodeAt gives NaN.
+      if (c === BACKSLASH || !(c >= SPACE)) return this.string();
+      hash = (Math.imul(hash, 31) + c) | 0;
+      pos++;
+    }
+    this.pos = pos + 1;
+    return lookUpKey(text, start, pos, hash);
+  }
+
+  /** A string after its opening quote. */
+  string(): string {
+    const text = this.text;
+    const start = this.pos;
+    let pos = start;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === QUOTE) {
+        this.pos = pos + 1;
+        return copyOfRange(text, start, pos);
+      }
+      if (c === BACKSLASH) break;
+      if (!(c >= SPACE)) throw this.unexpectedAt(pos);
+      pos++;
+    }
+    const decoded = decodeEscapedString(text, start);
+    if (typeof decoded === 'number') throw this.unexpectedAt(decoded);
+    this.pos = decoded.end;
+    return decoded.value;
+  }
+
+  number(): number | bigint | JsonFloat {
+    const text = this.text;
+    const start = this.pos;
+    let pos = start;
+    let c = text.charCodeAt(pos);
+    if (c === MINUS) c = text.charCodeAt(++pos);
+    const digitsStart = pos;
+    let integer = 0;
+    if (c === ZERO) {
+      c = text.charCodeAt(++pos);
+    } else if (c >= ZERO && c <= NINE) {
+      do {
+        integer = integer * 10 + (c - ZERO);
+        c = text.charCodeAt(++pos);
+      } while (c >= ZERO && c <= NINE);
+    } else {
+      throw this.unexpectedAt(pos);
+    }
+    if (c !== DOT && c !== LOWER_E && c !== UPPER_E) {
+      this.pos = pos;
+      if (pos - digitsStart <= EXACT_DIGITS) return start === digitsStart ? integer : -integer;
+      return this.bigInteger(start, pos);
+    }
+    if (c === DOT) {
+      pos = this.digits(pos + 1);
+      c = text.charCodeAt(pos);
+    }
+    if (c === LOWER_E || c === UPPER_E) {
+      c = text.charCodeAt(++pos);
+      if (c === PLUS || c === MINUS) pos++;
+      pos = this.digits(pos);
+    }
+    this.pos = pos;
+    return new JsonFloat(Number(text.slice(start, pos)));
+  }
+
+  /** One or more digits from `pos`; returns the position after them. */
+  digits(pos: number): number {
+    const text = this.text;
+    let c = text.charCodeAt(pos);
+    if (!(c >= ZERO && c <= NINE)) throw this.unexpectedAt(pos);
+    do c = text.charCodeAt(++pos);
+    while (c >= ZERO && c <= NINE);
+    return pos;
+  }
+
+  bigInteger(start: number, end: number): number | bigint {
+    const digits = this.text.slice(start, end);
+    const value = Number(digits);
+    return Number.isSafeInteger(value) ? value : BigInt(digits);
+  }
+
+  word<T extends JsonValue>(word: string, value: T): T {
+    const text = this.text;
+    for (let i = 0; i < word.length; i++) {
+      if (text.charCodeAt(this.pos + i) !== word.charCodeAt(i))
+        throw this.unexpectedAt(this.pos + i);
+    }
+    this.pos += word.length;
+    return value;
+  }
+
+  unexpected(): JsonSyntaxError {
+    return this.unexpectedAt(this.pos);
+  }
+
+  unexpectedAt(pos: number): JsonSyntaxError {
+    if (pos >= this.text.length) return new JsonSyntaxError('Unexpected end of text', pos);
+    return new JsonSyntaxError(`Unexpected character ${JSON.stringify(this.text[pos])}`, pos);
+  }
+}
