@@ -19,9 +19,8 @@ function write(path: string, bytes: Buffer | string) {
   console.log(`wrote public/${path}`);
 }
 
-/** Drawings are laid out in points and rendered at `density` pixels per point. */
-function png(drawing: Drawing, density = 1): Buffer {
-  return svgToPng(svgDocument(drawing), { width: Math.round(drawing.width * density) });
+function png(drawing: Drawing): Buffer {
+  return svgToPng(svgDocument(drawing), { width: drawing.width });
 }
 
 write(

@@ -8,21 +8,24 @@ const MARK_SIZE = 256;
 
 export const markSvg = readFileSync(new URL('../../assets-src/mark.svg', import.meta.url), 'utf8');
 
-export const onWhite: WordmarkColors = { name: '#CD161A', line: '#4A4A4A' };
-export const onRed: WordmarkColors = { name: '#FFFFFF', line: '#FFFFFF' };
+export interface BrandPalette extends WordmarkColors {
+  /** On red the badge would melt into the background, so it gets a white rim. */
+  rimmed: boolean;
+}
 
-/** On red the badge would melt into the background, so it gets a white rim. */
-export function mark(size: number, colors: WordmarkColors): Drawing {
-  const rim =
-    colors === onRed
-      ? '<circle cx="128" cy="128" r="122" fill="none" stroke="#FFFFFF" stroke-width="8"/>'
-      : '';
+export const onWhite: BrandPalette = { name: '#CD161A', line: '#4A4A4A', rimmed: false };
+export const onRed: BrandPalette = { name: '#FFFFFF', line: '#FFFFFF', rimmed: true };
+
+export function mark(size: number, colors: BrandPalette): Drawing {
+  const rim = colors.rimmed
+    ? '<circle cx="128" cy="128" r="122" fill="none" stroke="#FFFFFF" stroke-width="8"/>'
+    : '';
   const content = `<g transform="scale(${round(size / MARK_SIZE)})">${svgBody(markSvg)}${rim}</g>`;
   return { width: size, height: size, content };
 }
 
 /** Mark above the wordmark, centred. */
-export function stackedLogo(width: number, colors: WordmarkColors): Drawing {
+export function stackedLogo(width: number, colors: BrandPalette): Drawing {
   const pad = width * 0.04;
   const markSize = width * 0.5;
   const text = wordmark(width * 0.13, colors);
@@ -36,7 +39,7 @@ export function stackedLogo(width: number, colors: WordmarkColors): Drawing {
 }
 
 /** Mark left of the wordmark, for bars and headers; `height` includes a little air above and below. */
-export function horizontalLogo(height: number, colors: WordmarkColors): Drawing {
+export function horizontalLogo(height: number, colors: BrandPalette): Drawing {
   const pad = height * 0.1;
   const markSize = height - 2 * pad;
   const text = wordmark(markSize * 0.4, colors);
