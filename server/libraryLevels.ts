@@ -10,9 +10,12 @@ function withAbsoluteImage(entry: JsonObject, origin: string): JsonObject {
   return { ...entry, image: origin + image };
 }
 
+function without(entry: JsonObject, keys: readonly string[]): JsonObject {
+  return Object.fromEntries(Object.entries(entry).filter(([key]) => !keys.includes(key)));
+}
+
 function asChild(entry: JsonObject, origin: string): JsonObject {
-  const { children: _children, publications: _publications, ...child } = entry;
-  return withAbsoluteImage(child, origin);
+  return withAbsoluteImage(without(entry, ['children', 'publications']), origin);
 }
 
 function childrenOf(entry: JsonObject, origin: string): JsonObject[] {
@@ -22,7 +25,7 @@ function childrenOf(entry: JsonObject, origin: string): JsonObject[] {
 /** The top-level categories, each with its sub-categories. */
 export function topLevelCategories(library: unknown, origin: string): JsonObject[] {
   return objectsOf(library).map((category) => {
-    const { publications: _publications, ...rest } = withAbsoluteImage(category, origin);
+    const rest = withAbsoluteImage(without(category, ['publications']), origin);
     return Array.isArray(category.children)
       ? { ...rest, children: childrenOf(category, origin) }
       : rest;
