@@ -1,0 +1,26 @@
+import { serverAddresses } from '../config/serverAddresses.ts';
+import { readBodyText } from '../platform/http/readBodyText.ts';
+import { decodeJson } from '../platform/json/decodeJson.ts';
+import { LibraryCategory } from '../model/Library.ts';
+import { readDocument } from '../model/read/index.ts';
+
+/** Fetches one level of the crop library tree; keeps nothing between calls. */
+export abstract class LibraryService {
+  /**
+   * Without a category, the top-level categories with their sub-categories;
+   * with one, a list led by that category with its publications. Fails with
+   * the error that occurred; one bad element fails the whole list.
+   */
+  static async getLibrary(category: LibraryCategory | null = null): Promise<LibraryCategory[]> {
+    if (category !== null && category.id === null) {
+      throw new RangeError(
+        `Library category ${JSON.stringify(category.name)} has no id to ask for`,
+      );
+    }
+    const address = serverAddresses.libraryLevel(category?.id ?? undefined);
+    // Straight to the client, not the request layer: no Content-Type, no built-in bodies.
+    const answer = await fetch(address, { headers: { Accept: 'application/json' } });
+    const body = decodeJson(await readBodyText(answer));
+    return readDocument(body, (json) => json.requiredList('data', LibraryCategory.fromJson));
+  }
+}
