@@ -1,0 +1,28 @@
+import '@fontsource/raleway/400.css';
+import '@fontsource/raleway/600.css';
+import '@fontsource/raleway/700.css';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import './theme/global.css';
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from './App.tsx';
+import { AuthInherited } from './inherited/AuthInherited.tsx';
+
+/** Start-up: Material look on every platform, the holder above the whole app. */
+export function main(): void {
+  setupIonicReact({ mode: 'md' });
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <AuthInherited>
+        <App />
+      </AuthInherited>
+    </StrictMode>,
+  );
+}
+
+main();

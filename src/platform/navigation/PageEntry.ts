@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+
+/** How a pushed page enters: Material's rise-and-fade, or a slide in from the right. */
+export type Transition = 'standard' | 'sideways';
+
+/** Answers whether the page may be left; it may do something else instead and refuse. */
+export type BackHook = () => boolean;
+
+/** One page of the stack, with what closing it needs. */
+export interface PageEntry {
+  readonly id: number;
+  readonly page: ReactElement;
+  readonly transition: Transition;
+  backHook: BackHook | undefined;
+  readonly close: (value: unknown) => void;
+}
+
+/** Makes `hook` the entry's back hook; the returned function removes it again. */
+export function setBackHook(entry: PageEntry, hook: BackHook): () => void {
+  entry.backHook = hook;
+  return () => {
+    if (entry.backHook === hook) entry.backHook = undefined;
+  };
+}

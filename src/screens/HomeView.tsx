@@ -1,0 +1,116 @@
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { documentText, library } from 'ionicons/icons';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { AuthInherited } from '../inherited/AuthInherited.tsx';
+import { assetUrl } from '../platform/assetUrl.ts';
+import { debugLog } from '../platform/debugLog.ts';
+import { push, useBackHook } from '../platform/navigation/index.ts';
+import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
+import './HomeView.css';
+
+/** The text of the scan flow's password field, kept while the home screen lives. */
+interface TextController {
+  text: string;
+}
+
+const refuseBack = (): boolean => false;
+
+/** The screens behind the entries load on first use, so that start-up stays light. */
+function pushWhenLoaded(load: () => Promise<ReactElement>): void {
+  load().then(
+    (page) => push(page),
+    (error: unknown) => debugLog(`No se pudo abrir la pantalla: ${String(error)}`),
+  );
+}
+
+function BuildAppBar(): ReactElement {
+  return (
+    <IonHeader>
+      <IonToolbar color="primary" className="home-view__toolbar">
+        <img
+          className="home-view__logo"
+          src={assetUrl('resources/images/norva_white_logo.png')}
+          alt="Norva"
+        />
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The main menu; it lies over the splash screen for the whole run. */
+export function HomeView(): ReactElement {
+  const { passwordRequired } = AuthInherited.of();
+  const passwordController = useRef<TextController>({ text: '' });
+  useBackHook(refuseBack);
+
+  // After every drawing, including those the holder triggers with an unchanged flag.
+  useEffect(() => {
+    debugLog(String(passwordRequired));
+  });
+
+  // PLACEHOLDER, to be replaced by the scan flow: it will read a label with the
+  // camera and ask for the password into passwordController.
+  const scan = (): void => {
+    void passwordController.current;
+  };
+
+  return (
+    <>
+      <BuildAppBar />
+      <IonContent>
+        <div className="home-view__body">
+          <MenuEntryButton
+            icon={<span className="home-view__qr-glyph">{'\ue800'}</span>}
+            title="Escanear código"
+            subtitle="(escanea un QR para ver su informacion)"
+            ellipsizeTitle={false}
+            onPress={scan}
+          />
+          <MenuEntryButton
+            icon={<IonIcon icon={library} />}
+            title="Biblioteca de cultivos"
+            subtitle="(Catálogo de imágenes de cultivos)"
+            ellipsizeTitle
+            onPress={() =>
+              pushWhenLoaded(() =>
+                import('./library/LibraryHome.tsx').then((m) => <m.LibraryHome />),
+              )
+            }
+          />
+          <MenuEntryButton
+            icon={<IonIcon icon={documentText} />}
+            title="Información de productos"
+            subtitle="(Catálogo y fichas técnicas)"
+            ellipsizeTitle
+            onPress={() =>
+              pushWhenLoaded(() =>
+                import('./pdf/InformationCatalogue.tsx').then((m) => <m.InformationCatalogue />),
+              )
+            }
+          />
+          <MenuEntryButton
+            icon={<IonIcon icon={documentText} />}
+            title="Información de ensayos"
+            subtitle="(Catálogo de ensayos)"
+            ellipsizeTitle
+            onPress={() =>
+              pushWhenLoaded(() =>
+                import('./pdf/EssayCatalogue.tsx').then((m) => <m.EssayCatalogue />),
+              )
+            }
+          />
+          <div className="home-view__free-area">
+            <img
+              className="home-view__company-logo"
+              src={assetUrl('resources/images/logo_norva.png')}
+              alt="Norva Agriculture"
+            />
+            <p className="home-view__notice">
+              Esta aplicación es para personal de Norva Agriculture
+            </p>
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}

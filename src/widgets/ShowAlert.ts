@@ -1,0 +1,31 @@
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import './ShowAlert.css';
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * Opens the error alert over whatever is on screen and resolves, with nothing,
+ * once it is closed by "Aceptar", a tap beside it or the back button. Alerts
+ * opened one after another stack and close one at a time.
+ *
+ * `context` is the caller's place in the screen tree. Ionic places alerts at the
+ * app's root whoever opens them, so nothing is read from it; callers pass null.
+ */
+async function showAlert(_context: unknown, message: string): Promise<void> {
+  defineCustomElement();
+  const alert = await alertController.create({
+    cssClass: 'show-alert',
+    header: 'Ha ocurrido un error',
+    // Ionic reads the message as markup; these messages are plain text.
+    message: escapeHtml(message),
+    buttons: [{ text: 'Aceptar', role: 'cancel', cssClass: 'show-alert-accept' }],
+    backdropDismiss: true,
+  });
+  await alert.present();
+  await alert.onDidDismiss();
+}
+
+export const ShowAlert = Object.freeze({ showAlert });
