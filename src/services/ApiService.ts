@@ -1,0 +1,37 @@
+import { type CatalogueKind, serverAddresses } from '../config/serverAddresses.ts';
+import { debugLog } from '../platform/debugLog.ts';
+import { EssayPdf } from '../model/EssayPdf.ts';
+import { readDocument } from '../model/read/index.ts';
+import { BaseRequest } from '../util/ResponseHandler/base_request.ts';
+import { ServiceResponse } from '../util/ResponseHandler/service_response.ts';
+
+/** Fetches the list of one document catalogue; keeps nothing between calls. */
+export abstract class ApiService {
+  /**
+   * The catalogue's entries in the server's order. An answer without data,
+   * unreachable server included, is an empty catalogue; an entry that cannot
+   * be read fails the whole list.
+   */
+  static async getPdfs(kind: CatalogueKind): Promise<EssayPdf[]> {
+    const request = new BaseRequest(serverAddresses.catalogueList(kind));
+    let response: ServiceResponse;
+    try {
+      response = new ServiceResponse({ data: (await request.executeRequest()).data });
+    } catch {
+      throw catalogueRequestFailure();
+    }
+    if (response.data === null) return [];
+    debugLog(String(response));
+    debugLog(String(request));
+    // Wrapped again so that a decoding error names its place as "data[…]".
+    const envelope = { data: response.data };
+    return readDocument(envelope, (json) => json.requiredList('data', EssayPdf.fromJson));
+  }
+}
+
+/** Shown by the catalogue screens as "Exception: Error al obtener los pdfs". */
+function catalogueRequestFailure(): Error {
+  const error = new Error('Error al obtener los pdfs');
+  error.name = 'Exception';
+  return error;
+}
