@@ -15,7 +15,7 @@ const server = await startDemoServer({
   },
 });
 
-const shown = `http://localhost:${port}`;
+const shown = `http://localhost:${new URL(server.url).port}`;
 console.log(`Norva Campo demo server: ${shown}`);
 console.log(`Sample labels: ${shown}/labels`);
 
