@@ -1,6 +1,7 @@
 import { daysInMonth, stepDay } from './calendar.ts';
 import { DateTime, type DateTimeFields } from './DateTime.ts';
 import { DateTimeFormatError } from './DateTimeFormatError.ts';
+import { scanExtendedForm } from './scanExtendedForm.ts';
 
 // Year (4-6 digits, optional sign), month, day, each "-" optional; then an optional time
 // after " " or "T": HH[[:]MM[[:]SS[(.|,)fraction]]], then an optional zone after an
@@ -15,28 +16,26 @@ const isoDateTime =
  * not rounded), so a time never moves into the next second.
  */
 export function parseIsoDateTime(text: string): DateTime {
+  const serverForm = scanExtendedForm(text);
+  if (serverForm !== null) return new DateTime(checked(text, serverForm));
+  return parseFullGrammar(text);
+}
+
+function parseFullGrammar(text: string): DateTime {
   const match = isoDateTime.exec(text);
   if (match === null) throw new DateTimeFormatError(text, 'not an ISO 8601 date-time');
   const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction] = match;
   const [, , , , , , , , zulu, offsetSign, offsetHours, offsetMinutes] = match;
 
-  const year = Number(yearText);
-  const month = Number(monthText);
-  const day = Number(dayText);
-  const hour = Number(hourText ?? 0);
-  const minute = Number(minuteText ?? 0);
-  const second = Number(secondText ?? 0);
-  const microsecond = fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0'));
-
-  if (month < 1 || month > 12) throw new DateTimeFormatError(text, `month ${month} out of range`);
-  if (day < 1 || day > daysInMonth(year, month)) {
-    throw new DateTimeFormatError(text, `day ${day} does not exist in that month`);
-  }
-  if (hour > 23) throw new DateTimeFormatError(text, `hour ${hour} out of range`);
-  if (minute > 59) throw new DateTimeFormatError(text, `minute ${minute} out of range`);
-  if (second > 59) throw new DateTimeFormatError(text, `second ${second} out of range`);
-
-  const fields = { year, month, day, hour, minute, second, microsecond };
+  const fields = checked(text, {
+    year: Number(yearText),
+    month: Number(monthText),
+    day: Number(dayText),
+    hour: Number(hourText ?? 0),
+    minute: Number(minuteText ?? 0),
+    second: Number(secondText ?? 0),
+    microsecond: fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0')),
+  });
   if (zulu !== undefined) return new DateTime({ ...fields, isUtc: true });
   if (offsetSign === undefined) return new DateTime(fields);
 
@@ -45,6 +44,19 @@ export function parseIsoDateTime(text: string): DateTime {
   if (offsetH > 23 || offsetM > 59) throw new DateTimeFormatError(text, 'zone offset out of range');
   const offset = (offsetSign === '-' ? -1 : 1) * (offsetH * 60 + offsetM);
   return toUtc(fields, offset);
+}
+
+/** The fields, once each is known to name a real date and time of day. */
+function checked(text: string, fields: DateTimeFields): WallClock {
+  const { year, month, day, hour = 0, minute = 0, second = 0, microsecond = 0 } = fields;
+  if (month < 1 || month > 12) throw new DateTimeFormatError(text, `month ${month} out of range`);
+  if (day < 1 || day > daysInMonth(year, month)) {
+    throw new DateTimeFormatError(text, `day ${day} does not exist in that month`);
+  }
+  if (hour > 23) throw new DateTimeFormatError(text, `hour ${hour} out of range`);
+  if (minute > 59) throw new DateTimeFormatError(text, `minute ${minute} out of range`);
+  if (second > 59) throw new DateTimeFormatError(text, `second ${second} out of range`);
+  return { year, month, day, hour, minute, second, microsecond };
 }
 
 type WallClock = Required<Omit<DateTimeFields, 'isUtc'>>;
