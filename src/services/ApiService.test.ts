@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { closedPortUrl } from '../../server/closedPort.ts';
-import { type RunningDemoServer, startDemoServer } from '../../server/demoServer.ts';
 import { fixturePath } from '../../server/fixturePaths.ts';
+import { demoServerPerFile } from '../testing/demoServerPerFile.ts';
 
 type SampleEntry = { title: string; document: { fileName: string } };
 const sample: Record<'Product' | 'Essay', SampleEntry[]> = JSON.parse(
@@ -17,19 +17,7 @@ const entry = (overrides: object = {}) => ({
   ...overrides,
 });
 
-let server: RunningDemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ distDir: null });
-  vi.stubEnv('VITE_SERVER_URL', server.url);
-});
-afterEach(() => {
-  server.settings.override = undefined;
-  server.settings.catalogues = undefined;
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
+const demo = demoServerPerFile();
 
 // Imported after the stub, so that the settings name the demo server.
 const load = async () => ({
@@ -57,7 +45,7 @@ describe('ApiService.getPdfs', () => {
       );
       expect(lines).toEqual([
         `ServiceResponse(message: null, data: list of ${sample[kind].length})`,
-        `BaseRequest(get ${server.url}/api/get${kind}Pdfs, headers: Accept, Content-Type)`,
+        `BaseRequest(get ${demo.server.url}/api/get${kind}Pdfs, headers: Accept, Content-Type)`,
       ]);
     },
   );
@@ -80,7 +68,7 @@ describe('ApiService.getPdfs', () => {
       lines: 2,
     },
   ])('reads $name', async ({ answer, titles, fileNames, lines }) => {
-    server.settings.catalogues = { Essay: answer };
+    demo.server.settings.catalogues = { Essay: answer };
     const result = await getPdfsLogged('Essay');
     expect(result.entries.map((pdf) => pdf.title)).toEqual(titles);
     if (fileNames) expect(result.entries.map((pdf) => pdf.document.file_name)).toEqual(fileNames);
@@ -89,7 +77,7 @@ describe('ApiService.getPdfs', () => {
 
   it('reads accented titles from an ISO-8859-1 body without charset', async () => {
     const body = latin1(JSON.stringify({ data: [entry({ title: 'Poda en vaso: campaña' })] }));
-    server.settings.override = { body, contentType: undefined };
+    demo.server.settings.override = { body, contentType: undefined };
     const { entries } = await getPdfsLogged('Product');
     expect(entries.map((pdf) => pdf.title)).toEqual(['Poda en vaso: campaña']);
   });
@@ -99,7 +87,7 @@ describe('ApiService.getPdfs', () => {
     { name: 'a body that is not JSON', override: { body: '<html>', contentType: 'text/html' } },
     { name: 'an error status', override: { status: 503, body: '' } },
   ])('shows $name as an empty catalogue', async ({ override }) => {
-    server.settings.override = override;
+    demo.server.settings.override = override;
     const { entries, lines } = await getPdfsLogged('Product');
     expect(entries).toEqual([]);
     expect(lines).toHaveLength(1);
@@ -137,22 +125,17 @@ describe('ApiService.getPdfs', () => {
       error: 'data: expected a list, found an object',
     },
   ])('fails the whole list on $name', async ({ data, error }) => {
-    server.settings.catalogues = { Product: { status: true, data } };
+    demo.server.settings.catalogues = { Product: { status: true, data } };
     await expect(getPdfsLogged('Product')).rejects.toThrow(error);
   });
 });
 
 describe('ApiService.getPdfs without a server', () => {
   it('shows an empty catalogue', async () => {
-    vi.stubEnv('VITE_SERVER_URL', await closedPortUrl());
-    vi.resetModules();
-    try {
+    await demo.withServerAt(await closedPortUrl(), async () => {
       const { entries, lines } = await getPdfsLogged('Essay');
       expect(entries).toEqual([]);
       expect(lines).toEqual([expect.stringContaining('ECONNREFUSED')]);
-    } finally {
-      vi.stubEnv('VITE_SERVER_URL', server.url);
-      vi.resetModules();
-    }
+    });
   });
 });

@@ -1,27 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type RunningDemoServer, startDemoServer } from '../../server/demoServer.ts';
+import { describe, expect, it } from 'vitest';
 import { fixturePath } from '../../server/fixturePaths.ts';
 import { closedPortUrl } from '../../server/closedPort.ts';
 import { startRecordingServer } from '../testing/recordingServer.ts';
+import { demoServerPerFile } from '../testing/demoServerPerFile.ts';
 
 type Sample = { id: number; name: string; children: { id: number; publications: unknown[] }[] };
 const sample: Sample[] = JSON.parse(readFileSync(fixturePath('library.json'), 'utf8'));
 const latin1 = (text: string) => Uint8Array.from(Buffer.from(text, 'latin1'));
 
-let server: RunningDemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ distDir: null });
-  vi.stubEnv('VITE_SERVER_URL', server.url);
-});
-afterEach(() => {
-  server.settings.override = undefined;
-  server.settings.library = undefined;
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
+const demo = demoServerPerFile();
 
 // Imported after the stub, so that the settings name the demo server.
 const load = async () => ({
@@ -81,7 +69,7 @@ describe('LibraryService.getLibrary from the demo server', () => {
       children: [],
     },
   ])('reads $name', async ({ library, ids, ...rest }) => {
-    server.settings.library = library;
+    demo.server.settings.library = library;
     const level = await levelOf();
     expect(level.map((category) => category.id)).toEqual(ids);
     if ('children' in rest) expect(level[0]?.children).toEqual(rest.children);
@@ -103,7 +91,7 @@ describe('LibraryService.getLibrary from the demo server', () => {
       names: ['Viñedo de montaña'],
     },
   ])('reads $name', async ({ status, body, contentType, ids, names }) => {
-    server.settings.override = { status: status ?? 200, body, contentType };
+    demo.server.settings.override = { status: status ?? 200, body, contentType };
     const level = await levelOf();
     expect(level.map((category) => [category.id, category.name])).toEqual(
       ids.map((id, index) => [id, names[index]]),
@@ -139,7 +127,7 @@ describe('LibraryService.getLibrary from the demo server', () => {
       error: 'data[0].creationDate: expected an object',
     },
   ])('fails, logging nothing, on $name', async ({ body, error }) => {
-    server.settings.override = { body, contentType: 'application/json' };
+    demo.server.settings.override = { body, contentType: 'application/json' };
     const { captureDebugLog } = await load();
     const log = captureDebugLog();
     try {
@@ -151,23 +139,11 @@ describe('LibraryService.getLibrary from the demo server', () => {
   });
 });
 
-/** Runs `test` with the service reading its settings afresh, pointed at `url`. */
-async function withServerAt(url: string, test: () => Promise<void>): Promise<void> {
-  vi.stubEnv('VITE_SERVER_URL', url);
-  vi.resetModules();
-  try {
-    await test();
-  } finally {
-    vi.stubEnv('VITE_SERVER_URL', server.url);
-    vi.resetModules();
-  }
-}
-
 describe('LibraryService.getLibrary, what it sends', () => {
   it('sends only "Accept", to the top level or the category asked for, and refuses a category without id', async () => {
     const recorder = await startRecordingServer('{"data": []}');
     try {
-      await withServerAt(recorder.url, async () => {
+      await demo.withServerAt(recorder.url, async () => {
         await levelOf();
         await levelOf(7);
         await expect(levelOf(null)).rejects.toThrow(RangeError);
@@ -186,7 +162,7 @@ describe('LibraryService.getLibrary, what it sends', () => {
   });
 
   it('fails with the transport error when nothing listens', async () => {
-    await withServerAt(await closedPortUrl(), async () => {
+    await demo.withServerAt(await closedPortUrl(), async () => {
       await expect(levelOf()).rejects.toThrow('fetch failed');
     });
   });
