@@ -2,10 +2,6 @@ import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import './ShowAlert.css';
 
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 /**
  * Opens the error alert over whatever is on screen and resolves, with nothing,
  * once it is closed by "Aceptar", a tap beside it or the back button. Alerts
@@ -19,8 +15,8 @@ async function showAlert(_context: unknown, message: string): Promise<void> {
   const alert = await alertController.create({
     cssClass: 'show-alert',
     header: 'Ha ocurrido un error',
-    // Ionic reads the message as markup; these messages are plain text.
-    message: escapeHtml(message),
+    // Shown as text: Ionic reads markup here only with innerHTMLTemplatesEnabled, left off.
+    message,
     buttons: [{ text: 'Aceptar', role: 'cancel', cssClass: 'show-alert-accept' }],
     backdropDismiss: true,
   });
