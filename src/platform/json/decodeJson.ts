@@ -1,10 +1,9 @@
 import { JsonFloat } from './JsonFloat.ts';
 import { newJsonObject } from './JsonObjectShape.ts';
 import { JsonSyntaxError } from './JsonSyntaxError.ts';
+import { StringCache } from './StringCache.ts';
 import type { JsonObject, JsonValue } from './JsonValue.ts';
-import { copyOfRange } from './copyOfRange.ts';
 import { decodeEscapedString } from './decodeEscapedString.ts';
-import { lookUpKey } from './keyCache.ts';
 
 const TAB = 9;
 const LF = 10;
@@ -28,6 +27,19 @@ const RIGHT_BRACE = 125;
 
 /** Digits that always accumulate exactly in a double (10^15 < 2^53). */
 const EXACT_DIGITS = 15;
+/**
+ * Every power of ten that a double holds exactly. An exact mantissa times or
+ * divided by one of them is one correctly rounded operation, so such floats
+ * need no string parsing.
+ */
+const EXACT_POWERS_OF_TEN = [
+  1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17,
+  1e18, 1e19, 1e20, 1e21, 1e22,
+];
+
+// Shared between calls: kept strings are short and few, and documents repeat them.
+const keys = new StringCache(4096);
+const values = new StringCache(4096);
 
 /**
  * Decodes a JSON text. Integers become numbers (bigints beyond ±2^53, so no
@@ -136,11 +148,11 @@ class JsonScanner {
       if (c === QUOTE) break;
       // Also catches the end of the text, where charCodeAt gives NaN.
       if (c === BACKSLASH || !(c >= SPACE)) return this.string();
-      hash = (Math.imul(hash, 31) + c) | 0;
+      hash = (hash * 31 + c) | 0;
       pos++;
     }
     this.pos = pos + 1;
-    return lookUpKey(text, start, pos, hash);
+    return keys.lookUp(text, start, pos, hash);
   }
 
   /** A string after its opening quote. */
@@ -148,14 +160,16 @@ class JsonScanner {
     const text = this.text;
     const start = this.pos;
     let pos = start;
+    let hash = 0;
     for (;;) {
       const c = text.charCodeAt(pos);
       if (c === QUOTE) {
         this.pos = pos + 1;
-        return copyOfRange(text, start, pos);
+        return values.lookUp(text, start, pos, hash);
       }
       if (c === BACKSLASH) break;
       if (!(c >= SPACE)) throw this.unexpectedAt(pos);
+      hash = (hash * 31 + c) | 0;
       pos++;
     }
     const decoded = decodeEscapedString(text, start);
@@ -169,45 +183,58 @@ class JsonScanner {
     const start = this.pos;
     let pos = start;
     let c = text.charCodeAt(pos);
-    if (c === MINUS) c = text.charCodeAt(++pos);
+    const negative = c === MINUS;
+    if (negative) c = text.charCodeAt(++pos);
     const digitsStart = pos;
-    let integer = 0;
+    let mantissa = 0;
     if (c === ZERO) {
       c = text.charCodeAt(++pos);
     } else if (c >= ZERO && c <= NINE) {
       do {
-        integer = integer * 10 + (c - ZERO);
+        mantissa = mantissa * 10 + (c - ZERO);
         c = text.charCodeAt(++pos);
       } while (c >= ZERO && c <= NINE);
     } else {
       throw this.unexpectedAt(pos);
     }
+    let digitCount = pos - digitsStart;
     if (c !== DOT && c !== LOWER_E && c !== UPPER_E) {
       this.pos = pos;
-      if (pos - digitsStart <= EXACT_DIGITS) return start === digitsStart ? integer : -integer;
+      if (digitCount <= EXACT_DIGITS) return negative ? -mantissa : mantissa;
       return this.bigInteger(start, pos);
     }
+    let exponent = 0;
     if (c === DOT) {
-      pos = this.digits(pos + 1);
+      const fractionStart = ++pos;
       c = text.charCodeAt(pos);
+      if (!(c >= ZERO && c <= NINE)) throw this.unexpectedAt(pos);
+      do {
+        mantissa = mantissa * 10 + (c - ZERO);
+        c = text.charCodeAt(++pos);
+      } while (c >= ZERO && c <= NINE);
+      digitCount += pos - fractionStart;
+      exponent = fractionStart - pos;
     }
     if (c === LOWER_E || c === UPPER_E) {
       c = text.charCodeAt(++pos);
-      if (c === PLUS || c === MINUS) pos++;
-      pos = this.digits(pos);
+      const negativeExponent = c === MINUS;
+      if (c === PLUS || c === MINUS) c = text.charCodeAt(++pos);
+      if (!(c >= ZERO && c <= NINE)) throw this.unexpectedAt(pos);
+      let written = 0;
+      do {
+        // Past a million the exponent's exact size no longer matters.
+        if (written < 1e6) written = written * 10 + (c - ZERO);
+        c = text.charCodeAt(++pos);
+      } while (c >= ZERO && c <= NINE);
+      exponent += negativeExponent ? -written : written;
     }
     this.pos = pos;
-    return new JsonFloat(Number(text.slice(start, pos)));
-  }
-
-  /** One or more digits from `pos`; returns the position after them. */
-  digits(pos: number): number {
-    const text = this.text;
-    let c = text.charCodeAt(pos);
-    if (!(c >= ZERO && c <= NINE)) throw this.unexpectedAt(pos);
-    do c = text.charCodeAt(++pos);
-    while (c >= ZERO && c <= NINE);
-    return pos;
+    const power = EXACT_POWERS_OF_TEN[exponent < 0 ? -exponent : exponent];
+    if (digitCount > EXACT_DIGITS || power === undefined) {
+      return new JsonFloat(Number(text.slice(start, pos)));
+    }
+    const magnitude = exponent < 0 ? mantissa / power : mantissa * power;
+    return new JsonFloat(negative ? -magnitude : magnitude);
   }
 
   bigInteger(start: number, end: number): number | bigint {
