@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { generateTrialDocument } from '../../../server/fixtures/generateTrial.ts';
+import { JsonFloat } from './JsonFloat.ts';
+import { JsonSyntaxError } from './JsonSyntaxError.ts';
+import type { JsonValue } from './JsonValue.ts';
+import { decodeJson } from './decodeJson.ts';
+
+/** The decoded value as JSON.parse would give it, to compare structure. */
+function asParsed(value: JsonValue): unknown {
+  if (value instanceof JsonFloat) return value.value;
+  if (typeof value === 'bigint') return Number(value);
+  if (Array.isArray(value)) return value.map(asParsed);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [key, asParsed(member)]),
+    );
+  }
+  return value;
+}
+
+/** A small seeded generator, so that the random tables are the same on every run. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+describe('decodeJson', () => {
+  it.each([
+    '0',
+    '-0',
+    '[]',
+    '{}',
+    ' \t\r\n[ 1 , 2 ]\n',
+    '{"a":{"b":[true,false,null,"x"]},"c":[]}',
+    '[[[[[["deep"]]]]]]',
+    '"almendra ñ árbol"',
+    '{"":"empty key"}',
+    '{"a":1,"b":2,"a":3}',
+    '{"b":1,"a":2,"1":3}',
+    '[1e5,1E+5,1e-5,-1.5e300,0.0001,5e-324,1.7976931348623157e308]',
+    '"\\"\\\\\\/\\b\\f\\n\\r\\t"',
+    '"\\u00e9\\u00C9 \\ud83c\\udf30 \\ud800 lone \\udc00"',
+    '"a fairly long string that V8 would slice, with an escape \\n in it"',
+  ])('decodes %j like JSON.parse', (text) => {
+    expect(asParsed(decodeJson(text))).toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    { name: 'integer', text: '12', value: 12 },
+    { name: 'negative integer', text: '-7', value: -7 },
+    { name: 'negative zero integer', text: '-0', value: -0 },
+    { name: 'float with zero fraction', text: '12.0', value: new JsonFloat(12) },
+    { name: 'float with fraction', text: '12.5', value: new JsonFloat(12.5) },
+    { name: 'exponent without fraction', text: '1e2', value: new JsonFloat(100) },
+    { name: 'negative zero float', text: '-0.0', value: new JsonFloat(-0) },
+    { name: 'largest safe integer', text: '9007199254740991', value: 9007199254740991 },
+    { name: 'just past 2^53', text: '9007199254740993', value: 9007199254740993n },
+    { name: 'far below -2^53', text: '-123456789012345678901', value: -123456789012345678901n },
+    // 16 digits, yet safe: stays a number.
+    { name: 'sixteen safe digits', text: '1000000000000000', value: 1e15 },
+    // JSON.parse gives Infinity for an overflowing literal, and so does this decoder.
+    { name: 'overflowing float', text: '1e400', value: new JsonFloat(Infinity) },
+  ])('decodes the $name $text to its kind', ({ text, value }) => {
+    expect(decodeJson(text)).toStrictEqual(value);
+  });
+
+  it('reads every float exactly as Number() reads its text', () => {
+    const random = seeded(7);
+    const digits = (count: number) =>
+      Array.from({ length: count }, () => Math.floor(random() * 10)).join('');
+    for (let i = 0; i < 20000; i++) {
+      const whole =
+        random() < 0.3
+          ? '0'
+          : String(1 + Math.floor(random() * 9)) + digits(Math.floor(random() * 12));
+      const exponent =
+        random() < 0.4 ? `e${random() < 0.5 ? '-' : '+'}${Math.floor(random() * 40)}` : '';
+      const text = `${random() < 0.5 ? '-' : ''}${whole}.${digits(1 + Math.floor(random() * 18))}${exponent}`;
+      const decoded = decodeJson(text);
+      expect(decoded).toBeInstanceOf(JsonFloat);
+      if (!(decoded instanceof JsonFloat) || !Object.is(decoded.value, Number(text))) {
+        expect.fail(`${text} decoded as ${String(decoded)}`);
+      }
+    }
+  });
+
+  it.each([
+    { text: '', position: 0 },
+    { text: ' ', position: 1 },
+    { text: '01', position: 1 },
+    { text: '-01', position: 2 },
+    { text: '1.', position: 2 },
+    { text: '.5', position: 0 },
+    { text: '-', position: 1 },
+    { text: '+1', position: 0 },
+    { text: '1e', position: 2 },
+    { text: '1e+', position: 3 },
+    { text: 'NaN', position: 0 },
+    { text: 'Infinity', position: 0 },
+    { text: "'a'", position: 0 },
+    { text: '[1,]', position: 3 },
+    { text: '{"a":1,}', position: 7 },
+    { text: '{"a" 1}', position: 5 },
+    { text: '{a:1}', position: 1 },
+    { text: '[1 2]', position: 3 },
+    { text: '1 2', position: 2 },
+    { text: '[1]x', position: 3 },
+    { text: 'tru', position: 3 },
+    { text: 'nulL', position: 3 },
+    { text: '"a\nb"', position: 2 },
+    { text: '"tab\there"', position: 4 },
+    { text: '"\\x"', position: 2 },
+    { text: '"\\u12G4"', position: 5 },
+    { text: '"open', position: 5 },
+    { text: '{"key', position: 5 },
+    { text: '[', position: 1 },
+    { text: '{"a":1', position: 6 },
+    // Only space, tab, LF and CR count as whitespace.
+    { text: '\u00a01', position: 0 },
+    { text: '\f1', position: 0 },
+  ])('rejects $text at position $position, as JSON.parse does', ({ text, position }) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    let error: unknown;
+    try {
+      decodeJson(text);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(JsonSyntaxError);
+    expect(error).toMatchObject({ position });
+  });
+
+  it('names the position and what it found', () => {
+    expect(() => decodeJson('{"name": x}')).toThrow('Unexpected character "x" at position 9');
+    expect(() => decodeJson('[1, 2')).toThrow('Unexpected end of text at position 5');
+  });
+
+  it('keeps "__proto__" as an own key and inherits nothing', () => {
+    const decoded = decodeJson('{"__proto__": {"polluted": true}, "constructor": 1}');
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+      expect.fail('not an object');
+    }
+    expect(Object.keys(decoded)).toEqual(['__proto__', 'constructor']);
+    expect(Object.getOwnPropertyDescriptor(decoded, '__proto__')?.value).toEqual({
+      polluted: true,
+    });
+    expect('toString' in decoded).toBe(false);
+    expect('polluted' in decoded).toBe(false);
+    expect(decoded.constructor).toBe(1);
+  });
+
+  it('lets the last of duplicate keys win', () => {
+    expect(decodeJson('{"a":1,"b":2,"a":3}')).toEqual({ a: 3, b: 2 });
+  });
+
+  it('decodes thousands of distinct keys and values right, whatever the caches hold', () => {
+    const random = seeded(3);
+    const word = () =>
+      Array.from({ length: 1 + Math.floor(random() * 20) }, () =>
+        String.fromCharCode(97 + Math.floor(random() * 26)),
+      ).join('');
+    const source: Record<string, string[]> = {};
+    for (let i = 0; i < 5000; i++) source[word()] = [word(), word()];
+    const text = JSON.stringify(source);
+    expect(asParsed(decodeJson(text))).toEqual(JSON.parse(text));
+  });
+
+  it('decodes a generated trial document like JSON.parse, with float values kept apart', () => {
+    const text = generateTrialDocument({ varieties: 30, statsPerVariety: 12, seed: 5 });
+    const decoded = decodeJson(text);
+    expect(asParsed(decoded)).toEqual(JSON.parse(text));
+    expect(text).toMatch(/"value":\d+\.0,/);
+  });
+});
