@@ -1,0 +1,44 @@
+import { IonApp } from '@ionic/react';
+import { StrictMode } from 'react';
+import { afterEach, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { AuthInherited } from '../inherited/AuthInherited.tsx';
+import { captureDebugLog } from '../platform/debugLog.ts';
+import { handleSystemBack, NavigationRoot } from '../platform/navigation/index.ts';
+import { renderInBrowser } from '../testing/renderInBrowser.tsx';
+import { MyApp } from './MyApp.tsx';
+
+let cleanup: Array<() => unknown> = [];
+
+afterEach(async () => {
+  for (const step of cleanup.reverse()) await step();
+  cleanup = [];
+});
+
+it('under StrictMode queries once and pushes home once, over the splash', async () => {
+  const log = captureDebugLog();
+  cleanup.push(log.stop);
+  cleanup.push(
+    await renderInBrowser(
+      <StrictMode>
+        <AuthInherited>
+          <IonApp>
+            <NavigationRoot root={<MyApp />} />
+          </IonApp>
+        </AuthInherited>
+      </StrictMode>,
+    ),
+  );
+  const splashImages = () => document.querySelectorAll('img[src$="splash_screen_new.jpg"]');
+  await expect.poll(() => splashImages().length).toBe(1);
+  expect(handleSystemBack()).toBe(true);
+  expect(log.lines).toEqual(['Obteniendo status from server...']);
+
+  await expect.element(page.getByText('Escanear código')).toBeVisible({ timeout: 5000 });
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(page.getByRole('button', { name: 'Escanear código' }).elements()).toHaveLength(1);
+  expect(log.lines.filter((line) => line.endsWith('requiere password'))).toHaveLength(1);
+  expect(log.lines.filter((line) => line === 'Obteniendo status from server...')).toHaveLength(1);
+  // The splash stays below home.
+  expect(splashImages()).toHaveLength(1);
+}, 10_000);
