@@ -3,39 +3,19 @@
  * written, no zone) or UTC. Fields are kept as decoded: nothing is converted
  * to the device's zone until {@link DateTime.toEpochMilliseconds} is asked.
  */
-export interface DateTimeFields {
-  year: number;
-  month: number;
-  day: number;
-  hour?: number;
-  minute?: number;
-  second?: number;
-  microsecond?: number;
-  isUtc?: boolean;
-}
-
 export class DateTime {
-  readonly year: number;
-  /** 1 to 12. */
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  /** The whole fraction of the second, 0 to 999999. */
-  readonly microsecond: number;
-  readonly isUtc: boolean;
-
-  constructor(fields: DateTimeFields) {
-    this.year = fields.year;
-    this.month = fields.month;
-    this.day = fields.day;
-    this.hour = fields.hour ?? 0;
-    this.minute = fields.minute ?? 0;
-    this.second = fields.second ?? 0;
-    this.microsecond = fields.microsecond ?? 0;
-    this.isUtc = fields.isUtc ?? false;
-  }
+  constructor(
+    readonly year: number,
+    /** 1 to 12. */
+    readonly month: number,
+    readonly day: number,
+    readonly hour = 0,
+    readonly minute = 0,
+    readonly second = 0,
+    /** The whole fraction of the second, 0 to 999999. */
+    readonly microsecond = 0,
+    readonly isUtc = false,
+  ) {}
 
   /**
    * Date and time joined by "T", seconds with three fraction digits (six when

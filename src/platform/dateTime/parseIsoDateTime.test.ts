@@ -130,7 +130,7 @@ describe('DateTime', () => {
   });
 
   it('defaults the time to midnight local', () => {
-    const value = new DateTime({ year: 2024, month: 1, day: 2 });
+    const value = new DateTime(2024, 1, 2);
     expect(value.toIsoString()).toBe('2024-01-02T00:00:00.000');
   });
 });

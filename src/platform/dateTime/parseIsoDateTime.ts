@@ -1,5 +1,5 @@
 import { daysInMonth, stepDay } from './calendar.ts';
-import { DateTime, type DateTimeFields } from './DateTime.ts';
+import { DateTime } from './DateTime.ts';
 import { DateTimeFormatError } from './DateTimeFormatError.ts';
 import { scanExtendedForm } from './scanExtendedForm.ts';
 
@@ -17,8 +17,7 @@ const isoDateTime =
  */
 export function parseIsoDateTime(text: string): DateTime {
   const serverForm = scanExtendedForm(text);
-  if (serverForm !== null) return new DateTime(checked(text, serverForm));
-  return parseFullGrammar(text);
+  return serverForm === null ? parseFullGrammar(text) : checked(text, serverForm);
 }
 
 function parseFullGrammar(text: string): DateTime {
@@ -27,28 +26,30 @@ function parseFullGrammar(text: string): DateTime {
   const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction] = match;
   const [, , , , , , , , zulu, offsetSign, offsetHours, offsetMinutes] = match;
 
-  const fields = checked(text, {
-    year: Number(yearText),
-    month: Number(monthText),
-    day: Number(dayText),
-    hour: Number(hourText ?? 0),
-    minute: Number(minuteText ?? 0),
-    second: Number(secondText ?? 0),
-    microsecond: fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0')),
-  });
-  if (zulu !== undefined) return new DateTime({ ...fields, isUtc: true });
-  if (offsetSign === undefined) return new DateTime(fields);
+  const local = checked(
+    text,
+    new DateTime(
+      Number(yearText),
+      Number(monthText),
+      Number(dayText),
+      Number(hourText ?? 0),
+      Number(minuteText ?? 0),
+      Number(secondText ?? 0),
+      fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0')),
+    ),
+  );
+  if (zulu !== undefined) return toUtc(local, 0);
+  if (offsetSign === undefined) return local;
 
   const offsetH = Number(offsetHours);
   const offsetM = Number(offsetMinutes ?? 0);
   if (offsetH > 23 || offsetM > 59) throw new DateTimeFormatError(text, 'zone offset out of range');
-  const offset = (offsetSign === '-' ? -1 : 1) * (offsetH * 60 + offsetM);
-  return toUtc(fields, offset);
+  return toUtc(local, (offsetSign === '-' ? -1 : 1) * (offsetH * 60 + offsetM));
 }
 
-/** The fields, once each is known to name a real date and time of day. */
-function checked(text: string, fields: DateTimeFields): WallClock {
-  const { year, month, day, hour = 0, minute = 0, second = 0, microsecond = 0 } = fields;
+/** The value, once its fields are known to name a real date and time of day. */
+function checked(text: string, value: DateTime): DateTime {
+  const { year, month, day, hour, minute, second } = value;
   if (month < 1 || month > 12) throw new DateTimeFormatError(text, `month ${month} out of range`);
   if (day < 1 || day > daysInMonth(year, month)) {
     throw new DateTimeFormatError(text, `day ${day} does not exist in that month`);
@@ -56,23 +57,25 @@ function checked(text: string, fields: DateTimeFields): WallClock {
   if (hour > 23) throw new DateTimeFormatError(text, `hour ${hour} out of range`);
   if (minute > 59) throw new DateTimeFormatError(text, `minute ${minute} out of range`);
   if (second > 59) throw new DateTimeFormatError(text, `second ${second} out of range`);
-  return { year, month, day, hour, minute, second, microsecond };
+  return value;
 }
 
-type WallClock = Required<Omit<DateTimeFields, 'isUtc'>>;
-
-function toUtc(fields: WallClock, offsetMinutes: number): DateTime {
-  const minutes = fields.hour * 60 + fields.minute - offsetMinutes;
+/** The same instant in UTC, for a local value written with an offset of `offsetMinutes`. */
+function toUtc(local: DateTime, offsetMinutes: number): DateTime {
+  const minutes = local.hour * 60 + local.minute - offsetMinutes;
   const dayShift = Math.floor(minutes / 1440);
   const minuteOfDay = minutes - dayShift * 1440;
-  const date = dayShift === 0 ? fields : stepDay(fields, dayShift < 0 ? -1 : 1);
-  return new DateTime({
-    ...fields,
-    year: date.year,
-    month: date.month,
-    day: date.day,
-    hour: Math.floor(minuteOfDay / 60),
-    minute: minuteOfDay % 60,
-    isUtc: true,
-  });
+  const date = dayShift === 0 ? local : stepDay(local, dayShift < 0 ? -1 : 1);
+  const hour = Math.floor(minuteOfDay / 60);
+  const { second, microsecond } = local;
+  return new DateTime(
+    date.year,
+    date.month,
+    date.day,
+    hour,
+    minuteOfDay % 60,
+    second,
+    microsecond,
+    true,
+  );
 }

@@ -1,4 +1,4 @@
-import type { DateTimeFields } from './DateTime.ts';
+import { DateTime } from './DateTime.ts';
 
 const ZERO = 48;
 const DASH = 45;
@@ -8,13 +8,13 @@ const T = 84;
 const DOT = 46;
 
 /**
- * Reads the form the server writes, "2020-03-05 08:30:00.000000" (time and
+ * Reads the local date-time in the form the server writes, "2020-03-05 08:30:00.000000" (time and
  * fraction optional, no zone), without a regular expression: a trial
  * document holds two dates per statistic. Returns null for any other text,
  * which then goes through the full grammar; every text it accepts the full
  * grammar reads the same way.
  */
-export function scanExtendedForm(text: string): DateTimeFields | null {
+export function scanExtendedForm(text: string): DateTime | null {
   const length = text.length;
   if (length !== 10 && length < 19) return null;
   if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) return null;
@@ -24,7 +24,7 @@ export function scanExtendedForm(text: string): DateTimeFields | null {
   const day = twoDigits(text, 8);
   if (century < 0 || yearOfCentury < 0 || month < 0 || day < 0) return null;
   const year = century * 100 + yearOfCentury;
-  if (length === 10) return { year, month, day };
+  if (length === 10) return new DateTime(year, month, day);
 
   const separator = text.charCodeAt(10);
   if (separator !== SPACE && separator !== T) return null;
@@ -33,7 +33,7 @@ export function scanExtendedForm(text: string): DateTimeFields | null {
   const minute = twoDigits(text, 14);
   const second = twoDigits(text, 17);
   if (hour < 0 || minute < 0 || second < 0) return null;
-  if (length === 19) return { year, month, day, hour, minute, second };
+  if (length === 19) return new DateTime(year, month, day, hour, minute, second);
 
   if (text.charCodeAt(19) !== DOT || length === 20) return null;
   let microsecond = 0;
@@ -44,7 +44,7 @@ export function scanExtendedForm(text: string): DateTimeFields | null {
     if (pos < 26) microsecond = microsecond * 10 + digit;
   }
   for (let width = Math.min(length - 20, 6); width < 6; width++) microsecond *= 10;
-  return { year, month, day, hour, minute, second, microsecond };
+  return new DateTime(year, month, day, hour, minute, second, microsecond);
 }
 
 /** The number written by two digits at `pos`, or -1 when they are not both digits. */
