@@ -104,4 +104,24 @@ describe('navigation stack', () => {
     await userEvent.click(page.getByRole('button', { name: 'cerrar' }));
     await expect.poll(depth).toBe(0);
   });
+
+  it('lets only a sideways page be swiped away, and resolves undefined when it is', async () => {
+    unmount = await renderWithNavigation(<RootPage onResult={() => undefined} />);
+    const nav = document.querySelector('ion-nav');
+    if (!nav) throw new Error('no ion-nav');
+    const standard = push(<h1>estándar</h1>);
+    await expect.element(page.getByRole('heading', { name: 'estándar' })).toBeVisible();
+    expect(nav.swipeGesture).toBe(false);
+
+    const sideways = push(<h1>lateral</h1>, { transition: 'sideways' });
+    await expect.element(page.getByRole('heading', { name: 'lateral' })).toBeVisible();
+    expect(nav.swipeGesture).toBe(true);
+
+    // What the swipe gesture does: ion-nav pops itself.
+    await nav.pop();
+    await expect(sideways).resolves.toBeUndefined();
+    expect(nav.swipeGesture).toBe(false);
+    pop('hecho');
+    await expect(standard).resolves.toBe('hecho');
+  });
 });
