@@ -34,7 +34,7 @@ it('under StrictMode queries once and pushes home once, over the splash', async 
   expect(handleSystemBack()).toBe(true);
   expect(log.lines).toEqual(['Obteniendo status from server...']);
 
-  await expect.element(page.getByText('Escanear código')).toBeVisible({ timeout: 5000 });
+  await expect.element(page.getByText('Escanear código'), { timeout: 5000 }).toBeVisible();
   await new Promise((resolve) => setTimeout(resolve, 500));
   expect(page.getByRole('button', { name: 'Escanear código' }).elements()).toHaveLength(1);
   expect(log.lines.filter((line) => line.endsWith('requiere password'))).toHaveLength(1);
