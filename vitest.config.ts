@@ -8,6 +8,10 @@ const runningAsRoot = process.getuid?.() === 0;
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // Pre-bundled up front: discovering them mid-run makes Vite re-optimise and load a second React.
+    optimizeDeps: {
+      include: ['react', 'react-dom/client', '@ionic/react', '@ionic/core/components', 'ionicons/icons'],
+    },
     test: {
       projects: [
         {
