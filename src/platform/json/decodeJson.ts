@@ -2,6 +2,8 @@ import { JsonFloat } from './JsonFloat.ts';
 import { newJsonObject } from './JsonObjectShape.ts';
 import { JsonSyntaxError } from './JsonSyntaxError.ts';
 import { StringCache } from './StringCache.ts';
+import { copyOfRange } from './copyOfRange.ts';
+import { internalizedRange } from './internalizedRange.ts';
 import type { JsonObject, JsonValue } from './JsonValue.ts';
 import { decodeEscapedString } from './decodeEscapedString.ts';
 
@@ -38,8 +40,8 @@ const EXACT_POWERS_OF_TEN = [
 ];
 
 // Shared between calls: kept strings are short and few, and documents repeat them.
-const keys = new StringCache(4096);
-const values = new StringCache(4096);
+const keys = new StringCache(4096, internalizedRange);
+const values = new StringCache(4096, copyOfRange);
 
 /**
  * Decodes a JSON text. Integers become numbers (bigints beyond ±2^53, so no
@@ -50,7 +52,7 @@ const values = new StringCache(4096);
 export function decodeJson(text: string): JsonValue {
   const scanner = new JsonScanner(text);
   const value = scanner.value();
-  scanner.skipSpace();
+  scanner.peek();
   if (scanner.pos === text.length) return value;
   throw scanner.unexpected();
 }
@@ -60,17 +62,23 @@ class JsonScanner {
 
   constructor(readonly text: string) {}
 
-  skipSpace(): void {
+  /** The next character that is not whitespace; `pos` is left on it. */
+  peek(): number {
+    const c = this.text.charCodeAt(this.pos);
+    // Compact documents have no whitespace: one comparison settles it.
+    return c > SPACE ? c : this.skipSpace(c);
+  }
+
+  skipSpace(c: number): number {
     const text = this.text;
     let pos = this.pos;
-    let c = text.charCodeAt(pos);
     while (c === SPACE || c === LF || c === CR || c === TAB) c = text.charCodeAt(++pos);
     this.pos = pos;
+    return c;
   }
 
   value(): JsonValue {
-    this.skipSpace();
-    const c = this.text.charCodeAt(this.pos);
+    const c = this.peek();
     if (c === QUOTE) {
       this.pos++;
       return this.string();
@@ -92,24 +100,22 @@ class JsonScanner {
 
   object(): JsonObject {
     const object = newJsonObject();
-    const text = this.text;
-    this.skipSpace();
-    if (text.charCodeAt(this.pos) === RIGHT_BRACE) {
+    let c = this.peek();
+    if (c === RIGHT_BRACE) {
       this.pos++;
       return object;
     }
     for (;;) {
-      if (text.charCodeAt(this.pos) !== QUOTE) throw this.unexpected();
+      if (c !== QUOTE) throw this.unexpected();
       this.pos++;
       const key = this.key();
-      this.skipSpace();
-      if (text.charCodeAt(this.pos) !== COLON) throw this.unexpected();
+      if (this.peek() !== COLON) throw this.unexpected();
       this.pos++;
       object[key] = this.value();
-      this.skipSpace();
-      const c = text.charCodeAt(this.pos++);
+      c = this.peek();
+      this.pos++;
       if (c === COMMA) {
-        this.skipSpace();
+        c = this.peek();
         continue;
       }
       if (c === RIGHT_BRACE) return object;
@@ -120,16 +126,14 @@ class JsonScanner {
 
   array(): JsonValue[] {
     const array: JsonValue[] = [];
-    const text = this.text;
-    this.skipSpace();
-    if (text.charCodeAt(this.pos) === RIGHT_BRACKET) {
+    if (this.peek() === RIGHT_BRACKET) {
       this.pos++;
       return array;
     }
     for (;;) {
       array.push(this.value());
-      this.skipSpace();
-      const c = text.charCodeAt(this.pos++);
+      const c = this.peek();
+      this.pos++;
       if (c === COMMA) continue;
       if (c === RIGHT_BRACKET) return array;
       this.pos--;
