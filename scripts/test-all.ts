@@ -29,10 +29,21 @@ function count(value: unknown): number {
   return typeof value === 'number' ? value : 0;
 }
 
+/** Test files that failed without any test failing: they did not load or run. */
+function filesThatFailedToRun(results: unknown): number {
+  if (!Array.isArray(results)) return 0;
+  return results.filter(
+    (file: { status?: string; assertionResults?: { status?: string }[] }) =>
+      file.status === 'failed' &&
+      !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
+  ).length;
+}
+
 const bin = 'node_modules/.bin';
 check('typecheck', `${bin}/tsc`, ['--noEmit', '-p', '.']);
 check('lint', `${bin}/eslint`, ['.', '--max-warnings=0']);
 
+const failedBefore = failed;
 const vitestOk = run('unit and browser tests', `${bin}/vitest`, [
   'run',
   '--reporter=default',
@@ -42,9 +53,9 @@ const vitestOk = run('unit and browser tests', `${bin}/vitest`, [
 const vitest = readJson(`${REPORTS}/vitest.json`);
 if (vitest) {
   passed += count(vitest.numPassedTests);
-  failed += count(vitest.numFailedTests) + count(vitest.numFailedTestSuites);
+  failed += count(vitest.numFailedTests) + filesThatFailedToRun(vitest.testResults);
 }
-if (!vitestOk && !count(vitest?.numFailedTests) && !count(vitest?.numFailedTestSuites)) failed += 1;
+if (!vitestOk && failed === failedBefore) failed += 1;
 
 if (run('build', `${bin}/vite`, ['build'])) {
   passed += 1;
