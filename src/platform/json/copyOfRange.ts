@@ -3,7 +3,7 @@
  * one kept string would keep a whole response alive. Joining two pieces makes
  * a fresh flat string instead.
  */
-const SHARED_FROM_LENGTH = 13;
+export const SHARED_FROM_LENGTH = 13;
 
 export function copyOfRange(text: string, start: number, end: number): string {
   if (end - start < SHARED_FROM_LENGTH) return text.slice(start, end);

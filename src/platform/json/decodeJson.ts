@@ -1,9 +1,9 @@
 import { JsonFloat } from './JsonFloat.ts';
 import { newJsonObject } from './JsonObjectShape.ts';
 import { JsonSyntaxError } from './JsonSyntaxError.ts';
-import { StringCache } from './StringCache.ts';
-import { copyOfRange } from './copyOfRange.ts';
-import { internalizedRange } from './internalizedRange.ts';
+import { createStringCache } from './StringCache.ts';
+import { SHARED_FROM_LENGTH, copyOfRange } from './copyOfRange.ts';
+import { KeyCache } from './KeyCache.ts';
 import type { JsonObject, JsonValue } from './JsonValue.ts';
 import { decodeEscapedString } from './decodeEscapedString.ts';
 
@@ -40,8 +40,8 @@ const EXACT_POWERS_OF_TEN = [
 ];
 
 // Shared between calls: kept strings are short and few, and documents repeat them.
-const keys = new StringCache(4096, internalizedRange);
-const values = new StringCache(4096, copyOfRange);
+const keys = new KeyCache();
+const cachedValue = createStringCache(4096, copyOfRange);
 
 /**
  * Decodes a JSON text. Integers become numbers (bigints beyond ±2^53, so no
@@ -51,7 +51,7 @@ const values = new StringCache(4096, copyOfRange);
  */
 export function decodeJson(text: string): JsonValue {
   const scanner = new JsonScanner(text);
-  const value = scanner.value();
+  const value = scanner.value(KeyCache.TOP);
   scanner.peek();
   if (scanner.pos === text.length) return value;
   throw scanner.unexpected();
@@ -77,7 +77,8 @@ class JsonScanner {
     return c;
   }
 
-  value(): JsonValue {
+  /** `context`: where a first key of this value would stand (see KeyCache). */
+  value(context: number): JsonValue {
     const c = this.peek();
     if (c === QUOTE) {
       this.pos++;
@@ -85,11 +86,11 @@ class JsonScanner {
     }
     if (c === LEFT_BRACE) {
       this.pos++;
-      return this.object();
+      return this.object(context);
     }
     if (c === LEFT_BRACKET) {
       this.pos++;
-      return this.array();
+      return this.array(context);
     }
     if (c === MINUS || (c >= ZERO && c <= NINE)) return this.number();
     if (c === 116) return this.word('true', true);
@@ -98,8 +99,9 @@ class JsonScanner {
     throw this.unexpected();
   }
 
-  object(): JsonObject {
+  object(firstKeyContext: number): JsonObject {
     const object = newJsonObject();
+    let context = firstKeyContext;
     let c = this.peek();
     if (c === RIGHT_BRACE) {
       this.pos++;
@@ -108,10 +110,11 @@ class JsonScanner {
     for (;;) {
       if (c !== QUOTE) throw this.unexpected();
       this.pos++;
-      const key = this.key();
+      const key = this.key(context);
+      context = keys.slot;
       if (this.peek() !== COLON) throw this.unexpected();
       this.pos++;
-      object[key] = this.value();
+      object[key] = this.value(KeyCache.firstIn(context));
       c = this.peek();
       this.pos++;
       if (c === COMMA) {
@@ -124,14 +127,14 @@ class JsonScanner {
     }
   }
 
-  array(): JsonValue[] {
+  array(firstKeyContext: number): JsonValue[] {
     const array: JsonValue[] = [];
     if (this.peek() === RIGHT_BRACKET) {
       this.pos++;
       return array;
     }
     for (;;) {
-      array.push(this.value());
+      array.push(this.value(firstKeyContext));
       const c = this.peek();
       this.pos++;
       if (c === COMMA) continue;
@@ -142,9 +145,14 @@ class JsonScanner {
   }
 
   /** A key after its opening quote; plain keys come from the shared key cache. */
-  key(): string {
+  key(context: number): string {
     const text = this.text;
     const start = this.pos;
+    const predicted = keys.predicted(text, start, context);
+    if (predicted !== undefined) {
+      this.pos = start + predicted.length + 1;
+      return predicted;
+    }
     let pos = start;
     let hash = 0;
     for (;;) {
@@ -156,7 +164,7 @@ class JsonScanner {
       pos++;
     }
     this.pos = pos + 1;
-    return keys.lookUp(text, start, pos, hash);
+    return keys.lookUp(text, start, pos, hash, context);
   }
 
   /** A string after its opening quote. */
@@ -169,7 +177,9 @@ class JsonScanner {
       const c = text.charCodeAt(pos);
       if (c === QUOTE) {
         this.pos = pos + 1;
-        return values.lookUp(text, start, pos, hash);
+        // A short slice is already a copy, and cheaper than a cache lookup.
+        if (pos - start < SHARED_FROM_LENGTH) return text.slice(start, pos);
+        return cachedValue(text, start, pos, hash);
       }
       if (c === BACKSLASH) break;
       if (!(c >= SPACE)) throw this.unexpectedAt(pos);
