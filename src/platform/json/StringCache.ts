@@ -7,16 +7,10 @@ const MAX_CACHED_LENGTH = 32;
 export type StringCache = (text: string, start: number, end: number, hash: number) => string;
 
 /**
- * A direct-mapped cache of short strings seen in JSON texts. The server's
- * documents repeat the same keys endlessly and many values too (dates, time
- * zones, units), so handing back one string per text spares allocation and
- * copying, and V8 finds a cached property name without hashing it again.
- * `slots` must be a power of two; `makeString` makes the string that is
- * handed out and kept.
- *
- * Each cache is its own closure, so that V8 keeps separate type feedback for
- * each: key strings are interned, value strings are not, and a compare loop
- * that sees both kinds runs several times slower.
+ * A direct-mapped cache of strings seen in JSON texts. The server's documents
+ * repeat many values (dates, time zones, units), so handing back one string
+ * per text spares copying and heap. `slots` must be a power of two;
+ * `makeString` makes the string that is handed out and kept.
  */
 export function createStringCache(
   slots: number,
