@@ -18,6 +18,8 @@ export class KeyCache {
   static readonly TOP = 2 * SLOTS;
 
   private readonly keys = new Array<string>(SLOTS).fill('');
+  // The characters of each slot's key: a typed array reads faster than charCodeAt of a string.
+  private readonly codes = new Uint16Array(SLOTS * MAX_CACHED_LENGTH);
   private readonly next = new Int32Array(2 * SLOTS + 1).fill(-1);
   /** Slot of the key handed out last. */
   slot = 0;
@@ -32,11 +34,21 @@ export class KeyCache {
     if (slot < 0) return undefined;
     const key = this.keys[slot] ?? '';
     const length = key.length;
-    let i = 0;
-    while (i < length && text.charCodeAt(start + i) === key.charCodeAt(i)) i++;
-    if (i < length || text.charCodeAt(start + length) !== 34) return undefined;
+    if (!this.holds(slot, text, start, length) || text.charCodeAt(start + length) !== 34) {
+      return undefined;
+    }
     this.slot = slot;
     return key;
+  }
+
+  /** Whether text continues at `start` with the first `length` characters of the slot's key. */
+  private holds(slot: number, text: string, start: number, length: number): boolean {
+    const codes = this.codes;
+    const base = slot * MAX_CACHED_LENGTH;
+    for (let i = 0; i < length; i++) {
+      if (text.charCodeAt(start + i) !== codes[base + i]) return false;
+    }
+    return true;
   }
 
   /**
@@ -47,14 +59,12 @@ export class KeyCache {
     const length = end - start;
     if (length > MAX_CACHED_LENGTH) return internalizedRange(text, start, end);
     const slot = (hash ^ (hash >>> 13)) & (SLOTS - 1);
-    const cached = this.keys[slot] ?? '';
-    let i = 0;
-    if (cached.length === length) {
-      while (i < length && text.charCodeAt(start + i) === cached.charCodeAt(i)) i++;
+    let key = this.keys[slot] ?? '';
+    if (key.length !== length || !this.holds(slot, text, start, length)) {
+      key = internalizedRange(text, start, end);
+      this.keys[slot] = key;
+      for (let i = 0; i < length; i++) this.codes[slot * MAX_CACHED_LENGTH + i] = key.charCodeAt(i);
     }
-    const key =
-      cached.length === length && i === length ? cached : internalizedRange(text, start, end);
-    this.keys[slot] = key;
     this.next[context] = slot;
     this.slot = slot;
     return key;

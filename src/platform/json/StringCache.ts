@@ -17,19 +17,29 @@ export function createStringCache(
   makeString: (text: string, start: number, end: number) => string,
 ): StringCache {
   const strings = new Array<string>(slots).fill('');
+  // The characters of each slot's string: a typed array reads faster than charCodeAt of a string.
+  const codes = new Uint16Array(slots * MAX_CACHED_LENGTH);
+  // Lengths apart too, so that a miss never touches the cached string itself.
+  const lengths = new Uint8Array(slots);
   const mask = slots - 1;
   return (text, start, end, hash) => {
     const slot = (hash ^ (hash >>> 13)) & mask;
-    const cached = strings[slot];
     const length = end - start;
     // A plain loop: `startsWith` on a large text costs several times more in Chromium.
-    if (cached !== undefined && cached.length === length) {
+    if (lengths[slot] === length) {
+      const base = slot * MAX_CACHED_LENGTH;
       let i = 0;
-      while (i < length && text.charCodeAt(start + i) === cached.charCodeAt(i)) i++;
-      if (i === length) return cached;
+      while (i < length && text.charCodeAt(start + i) === codes[base + i]) i++;
+      const cached = strings[slot];
+      if (i === length && cached !== undefined) return cached;
     }
     const fresh = makeString(text, start, end);
-    if (length <= MAX_CACHED_LENGTH) strings[slot] = fresh;
+    if (length <= MAX_CACHED_LENGTH) {
+      strings[slot] = fresh;
+      lengths[slot] = length;
+      const base = slot * MAX_CACHED_LENGTH;
+      for (let i = 0; i < length; i++) codes[base + i] = fresh.charCodeAt(i);
+    }
     return fresh;
   };
 }
