@@ -20,6 +20,8 @@ export class KeyCache {
   private readonly keys = new Array<string>(SLOTS).fill('');
   // The characters of each slot's key: a typed array reads faster than charCodeAt of a string.
   private readonly codes = new Uint16Array(SLOTS * MAX_CACHED_LENGTH);
+  // Lengths apart too, so that a wrong guess never touches the cached string itself.
+  private readonly lengths = new Uint8Array(SLOTS);
   private readonly next = new Int32Array(2 * SLOTS + 1).fill(-1);
   /** Slot of the key handed out last. */
   slot = 0;
@@ -32,13 +34,12 @@ export class KeyCache {
   predicted(text: string, start: number, context: number): string | undefined {
     const slot = this.next[context] ?? -1;
     if (slot < 0) return undefined;
-    const key = this.keys[slot] ?? '';
-    const length = key.length;
+    const length = this.lengths[slot] ?? 0;
     if (!this.holds(slot, text, start, length) || text.charCodeAt(start + length) !== 34) {
       return undefined;
     }
     this.slot = slot;
-    return key;
+    return this.keys[slot];
   }
 
   /** Whether text continues at `start` with the first `length` characters of the slot's key. */
@@ -60,9 +61,10 @@ export class KeyCache {
     if (length > MAX_CACHED_LENGTH) return internalizedRange(text, start, end);
     const slot = (hash ^ (hash >>> 13)) & (SLOTS - 1);
     let key = this.keys[slot] ?? '';
-    if (key.length !== length || !this.holds(slot, text, start, length)) {
+    if (this.lengths[slot] !== length || !this.holds(slot, text, start, length)) {
       key = internalizedRange(text, start, end);
       this.keys[slot] = key;
+      this.lengths[slot] = length;
       for (let i = 0; i < length; i++) this.codes[slot * MAX_CACHED_LENGTH + i] = key.charCodeAt(i);
     }
     this.next[context] = slot;

@@ -44,6 +44,9 @@ describe('decodeJson', () => {
     '"\\"\\\\\\/\\b\\f\\n\\r\\t"',
     '"\\u00e9\\u00C9 \\ud83c\\udf30 \\ud800 lone \\udc00"',
     '"a fairly long string that V8 would slice, with an escape \\n in it"',
+    // Keys that break the predicted shape: a prefix, a longer key, a missing one.
+    '[{"id":1,"name":2},{"id":1,"nam":2},{"idx":1,"name":2},{"i":1},{"name":3,"id":4}]',
+    '{"a":{"b":1},"c":{"b":2,"d":{"b":3}},"e":[{"b":4},{"\\u0062":5}]}',
   ])('decodes %j like JSON.parse', (text) => {
     expect(asParsed(decodeJson(text))).toEqual(JSON.parse(text));
   });
