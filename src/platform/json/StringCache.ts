@@ -21,12 +21,14 @@ export function createStringCache(
   const codes = new Uint16Array(slots * MAX_CACHED_LENGTH);
   // Lengths apart too, so that a miss never touches the cached string itself.
   const lengths = new Uint8Array(slots);
+  // And full hashes: values of one length (dates) mostly differ, and the hash tells at once.
+  const hashes = new Int32Array(slots);
   const mask = slots - 1;
   return (text, start, end, hash) => {
     const slot = (hash ^ (hash >>> 13)) & mask;
     const length = end - start;
     // A plain loop: `startsWith` on a large text costs several times more in Chromium.
-    if (lengths[slot] === length) {
+    if (hashes[slot] === hash && lengths[slot] === length) {
       const base = slot * MAX_CACHED_LENGTH;
       let i = 0;
       while (i < length && text.charCodeAt(start + i) === codes[base + i]) i++;
@@ -37,6 +39,7 @@ export function createStringCache(
     if (length <= MAX_CACHED_LENGTH) {
       strings[slot] = fresh;
       lengths[slot] = length;
+      hashes[slot] = hash;
       const base = slot * MAX_CACHED_LENGTH;
       for (let i = 0; i < length; i++) codes[base + i] = fresh.charCodeAt(i);
     }
