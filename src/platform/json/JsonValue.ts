@@ -6,14 +6,7 @@
 import type { JsonFloat } from './JsonFloat.ts';
 
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | bigint
-  | string
-  | JsonFloat
-  | JsonValue[]
-  | JsonObject;
+  null | boolean | number | bigint | string | JsonFloat | JsonValue[] | JsonObject;
 
 /**
  * A decoded JSON object. Its prototype chain holds nothing, so every key,
