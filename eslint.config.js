@@ -6,7 +6,17 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Lower layers never import higher ones: platform <- model <- services <- widgets <- screens.
-const layers = ['platform', 'config', 'theme', 'model', 'util', 'services', 'inherited', 'widgets', 'screens'];
+const layers = [
+  'platform',
+  'config',
+  'theme',
+  'model',
+  'util',
+  'services',
+  'inherited',
+  'widgets',
+  'screens',
+];
 const zones = layers.flatMap((layer, index) =>
   layers.slice(index + 1).map((higher) => ({
     target: `./src/${layer}`,

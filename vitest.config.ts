@@ -10,7 +10,13 @@ export default mergeConfig(
   defineConfig({
     // Pre-bundled up front: discovering them mid-run makes Vite re-optimise and load a second React.
     optimizeDeps: {
-      include: ['react', 'react-dom/client', '@ionic/react', '@ionic/core/components', 'ionicons/icons'],
+      include: [
+        'react',
+        'react-dom/client',
+        '@ionic/react',
+        '@ionic/core/components',
+        'ionicons/icons',
+      ],
     },
     test: {
       projects: [

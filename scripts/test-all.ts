@@ -1,5 +1,5 @@
 // Runs every gate in turn and ends with one line "N passed, N failed".
-// Typecheck, lint and build count as one check each; test runners count their tests.
+// Typecheck, lint, format and build count as one check each; test runners count their tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -22,7 +22,9 @@ function check(label: string, command: string, args: string[]): void {
 }
 
 function readJson(path: string): Record<string, unknown> | undefined {
-  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>) : undefined;
+  return existsSync(path)
+    ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>)
+    : undefined;
 }
 
 function count(value: unknown): number {
@@ -42,6 +44,7 @@ function filesThatFailedToRun(results: unknown): number {
 const bin = 'node_modules/.bin';
 check('typecheck', `${bin}/tsc`, ['--noEmit', '-p', '.']);
 check('lint', `${bin}/eslint`, ['.', '--max-warnings=0']);
+check('format', `${bin}/prettier`, ['--check', '.']);
 
 const failedBefore = failed;
 const vitestOk = run('unit and browser tests', `${bin}/vitest`, [
