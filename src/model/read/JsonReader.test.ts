@@ -54,6 +54,17 @@ describe('scalar readers', () => {
     { kind: 'number', value: '12', message: 'field: expected a number, found "12"' },
     { kind: 'number', value: 2n ** 60n, message: /expected an integer within/ },
     { kind: 'real', value: '12', message: 'field: expected a number, found "12"' },
+    // A big integer where no number belongs is refused for its kind, not for its size.
+    {
+      kind: 'text',
+      value: 2n ** 60n,
+      message: 'field: expected a text, found 1152921504606846976',
+    },
+    {
+      kind: 'flag',
+      value: 2n ** 60n,
+      message: 'field: expected true or false, found 1152921504606846976',
+    },
     {
       kind: 'text',
       value: ['x'],

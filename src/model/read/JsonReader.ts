@@ -45,7 +45,7 @@ export class JsonReader implements PathStep {
     const value = this.object[key];
     if (typeof value === 'number' && Number.isInteger(value)) return value;
     if (value === undefined || value === null) return null;
-    return this.failKind(key, 'an integer', value);
+    return this.failNumber(key, 'an integer', value);
   }
 
   /** A JSON string, or null. */
@@ -69,7 +69,7 @@ export class JsonReader implements PathStep {
     const value = this.object[key];
     if (typeof value === 'number' || value instanceof JsonFloat) return value;
     if (value === undefined || value === null) return null;
-    return this.failKind(key, 'a number', value);
+    return this.failNumber(key, 'a number', value);
   }
 
   /** Any JSON value exactly as delivered, unchecked; null when absent. */
@@ -151,10 +151,15 @@ export class JsonReader implements PathStep {
   }
 
   private failKind(key: string, expected: string, value: JsonValue): never {
+    return this.fail(key, `expected ${expected}, found ${describeFound(value)}`);
+  }
+
+  /** For the two number kinds a big integer is the right kind but too large to hold. */
+  private failNumber(key: string, expected: string, value: JsonValue): never {
     if (typeof value === 'bigint') {
       return this.fail(key, `expected an integer within ${safeIntegerRange}, found ${value}`);
     }
-    return this.fail(key, `expected ${expected}, found ${describeFound(value)}`);
+    return this.failKind(key, expected, value);
   }
 
   private fail(key: string, detail: string): never {
