@@ -16,7 +16,7 @@ describe('readBodyText in the browser', () => {
     { name: 'quoted upper-case ISO-8859-1', contentType: 'text/plain; charset="ISO-8859-1"' },
     // The browser decoder would give windows-1252 for these two labels.
     { name: 'latin1', contentType: 'text/plain;charset=latin1' },
-    { name: 'us-ascii', contentType: 'text/plain; charset=us-ascii' },
+    { name: 'l1', contentType: 'text/plain; charset=l1' },
     { name: 'an unknown charset', contentType: 'application/json; charset=x-no-such-set' },
   ])('reads every byte n as U+00nn with $name', async ({ contentType }) => {
     const text = await readBodyText(answer(everyByte, contentType));
@@ -47,11 +47,20 @@ describe('readBodyText in the browser', () => {
     expect(await readBodyText(answer(Uint8Array.from(bytes), contentType))).toBe(text);
   });
 
-  it('fails on bytes that are not valid in the named charset', async () => {
+  it.each([
+    { name: 'UTF-8', contentType: 'application/json; charset=utf-8' },
+    // The browser decoder would read these bytes as windows-1252 without complaint.
+    { name: 'US-ASCII', contentType: 'application/json; charset=us-ascii' },
+    { name: 'ASCII', contentType: 'application/json; charset=ASCII' },
+  ])('fails on bytes that are not valid in $name', async ({ contentType }) => {
     const invalid = Uint8Array.from([0x7b, 0xff, 0x7d]);
-    await expect(readBodyText(answer(invalid, 'application/json; charset=utf-8'))).rejects.toThrow(
-      TypeError,
-    );
+    await expect(readBodyText(answer(invalid, contentType))).rejects.toThrow(TypeError);
+  });
+
+  it('reads US-ASCII bytes below 0x80', async () => {
+    const ascii = Uint8Array.from({ length: 128 }, (_, index) => index);
+    const text = await readBodyText(answer(ascii, 'text/plain; charset=us-ascii'));
+    expect(codeUnits(text)).toEqual(Array.from(ascii));
   });
 
   it('reads a body far larger than one decoding slice', async () => {

@@ -7,8 +7,6 @@
  * labels are decoded by hand; "windows-1252" itself keeps its own table.
  */
 const LATIN1_LABELS = new Set([
-  'ansi_x3.4-1968',
-  'ascii',
   'cp819',
   'csisolatin1',
   'ibm819',
@@ -20,15 +18,19 @@ const LATIN1_LABELS = new Set([
   'iso_8859-1:1987',
   'l1',
   'latin1',
-  'us-ascii',
 ]);
+/** US-ASCII is named, so a byte above 0x7F in it is an error, not a Latin-1 letter. */
+const ASCII_LABELS = new Set(['ansi_x3.4-1968', 'ascii', 'us-ascii']);
+const ASCII_LAST = 0x7f;
 
 // Spread a slice at a time: one call per byte is slow, one call for all overflows the stack.
 const LATIN1_SLICE = 8192;
 
 export async function readBodyText(response: Response): Promise<string> {
   const bytes = new Uint8Array(await response.arrayBuffer());
-  const decoder = decoderFor(charsetOf(response.headers.get('Content-Type')));
+  const charset = charsetOf(response.headers.get('Content-Type'));
+  if (charset !== null && ASCII_LABELS.has(charset)) return decodeAscii(bytes);
+  const decoder = decoderFor(charset);
   return decoder === null ? decodeLatin1(bytes) : decoder.decode(bytes);
 }
 
@@ -54,6 +56,14 @@ function decoderFor(charset: string | null): TextDecoder | null {
   } catch {
     return null;
   }
+}
+
+function decodeAscii(bytes: Uint8Array): string {
+  // A TypeError, as TextDecoder's fatal mode throws for the other charsets.
+  if (bytes.some((byte) => byte > ASCII_LAST)) {
+    throw new TypeError('The encoded data was not valid for encoding us-ascii');
+  }
+  return decodeLatin1(bytes);
 }
 
 function decodeLatin1(bytes: Uint8Array): string {
