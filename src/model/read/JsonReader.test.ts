@@ -30,6 +30,9 @@ describe('scalar readers', () => {
     { name: 'real reads absent as 0', kind: 'real', value: undefined, result: 0 },
     { name: 'real reads null as 0', kind: 'real', value: null, result: 0 },
     { name: 'real converts a big integer', kind: 'real', value: 2n ** 60n, result: 2 ** 60 },
+    // An integer has no sign of zero; only the float -0.0 keeps one.
+    { name: 'real turns the integer -0 into 0.0', kind: 'real', value: -0, result: 0 },
+    { name: 'real keeps the float -0.0', kind: 'real', value: new JsonFloat(-0), result: -0 },
   ] satisfies { name: string; kind: Kind; value: JsonValue | undefined; result: unknown }[])(
     '$name',
     ({ kind, value, result }) => {

@@ -80,7 +80,8 @@ export class JsonReader implements PathStep {
   /** Any JSON number as a plain floating-point number; 0 when absent or null. */
   real(key: string): number {
     const value = this.object[key];
-    if (typeof value === 'number') return value;
+    // The integer -0 is zero; as a float it must not become -0.0.
+    if (typeof value === 'number') return value === 0 ? 0 : value;
     if (value instanceof JsonFloat) return value.value;
     if (value === undefined || value === null) return 0;
     if (typeof value === 'bigint') return Number(value);
