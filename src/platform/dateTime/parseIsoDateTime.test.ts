@@ -5,6 +5,22 @@ import { parseIsoDateTime } from './parseIsoDateTime.ts';
 
 const fieldsOf = (value: DateTime) => ({ ...value });
 
+/**
+ * Runs `check` with the device in UTC+05:30, which has no summer time: on a
+ * machine that runs in UTC, local and UTC values would land on the same instant.
+ */
+function inIndianTime(check: () => void): void {
+  const saved = process.env.TZ;
+  process.env.TZ = 'Asia/Kolkata';
+  try {
+    expect(new Date(0).getTimezoneOffset()).toBe(-330);
+    check();
+  } finally {
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
+  }
+}
+
 describe('parseIsoDateTime accepts', () => {
   it.each([
     { text: '2020-03-05 08:30:00.000000', iso: '2020-03-05T08:30:00.000' },
@@ -116,17 +132,21 @@ describe('DateTime', () => {
   });
 
   it('places UTC values on the UTC time line', () => {
-    expect(parseIsoDateTime('2020-03-05T08:30:00.250Z').toEpochMilliseconds()).toBe(
-      Date.UTC(2020, 2, 5, 8, 30, 0, 250),
-    );
+    inIndianTime(() => {
+      expect(parseIsoDateTime('2020-03-05T08:30:00.250Z').toEpochMilliseconds()).toBe(
+        Date.UTC(2020, 2, 5, 8, 30, 0, 250),
+      );
+    });
   });
 
   it('places local values in the device zone, years below 100 included', () => {
-    expect(parseIsoDateTime('2020-03-05 08:30').toEpochMilliseconds()).toBe(
-      new Date(2020, 2, 5, 8, 30).getTime(),
-    );
-    const early = new Date(parseIsoDateTime('0050-06-01').toEpochMilliseconds());
-    expect([early.getFullYear(), early.getMonth(), early.getDate()]).toEqual([50, 5, 1]);
+    inIndianTime(() => {
+      expect(parseIsoDateTime('2020-03-05 08:30').toEpochMilliseconds()).toBe(
+        Date.UTC(2020, 2, 5, 3, 0),
+      );
+      const early = new Date(parseIsoDateTime('0050-06-01').toEpochMilliseconds());
+      expect([early.getFullYear(), early.getMonth(), early.getDate()]).toEqual([50, 5, 1]);
+    });
   });
 
   it('defaults the time to midnight local', () => {
