@@ -128,7 +128,7 @@ describe('DateTime', () => {
     { text: '2020-03-05T23:30:00Z', formatted: '05/03/2020' },
     { text: '0099-12-01', formatted: '01/12/0099' },
   ])('formats $text as $formatted', ({ text, formatted }) => {
-    expect(parseIsoDateTime(text).formatDdMmYyyy()).toBe(formatted);
+    inIndianTime(() => expect(parseIsoDateTime(text).formatDdMmYyyy()).toBe(formatted));
   });
 
   it('places UTC values on the UTC time line', () => {
