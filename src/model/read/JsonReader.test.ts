@@ -159,13 +159,6 @@ describe('records, lists and paths', () => {
       'body.data: expected an object, found 3',
     );
   });
-
-  it('decodes a top-level list of objects', () => {
-    expect(JsonReader.listOf([{ line: 4 }], readLeaf)).toEqual([{ line: 4 }]);
-    expect(() => JsonReader.listOf([{ line: 'a' }], readLeaf, 'data')).toThrow(
-      'data[0].line: expected an integer, found "a"',
-    );
-  });
 });
 
 describe('dateTime reader', () => {

@@ -32,14 +32,6 @@ export class JsonReader implements PathStep {
     return new JsonReader(value, null, rootPath);
   }
 
-  /** Decodes a top level that must be a JSON array of objects, each by `decode`. */
-  static listOf<T>(value: unknown, decode: Decode<T>, rootPath = ''): T[] {
-    if (!Array.isArray(value)) {
-      throw new DecodeError(rootPath, `expected a list, found ${describeFound(value)}`);
-    }
-    return JsonReader.decodeElements(value, { pathParent: null, pathKey: rootPath }, decode);
-  }
-
   /** A JSON integer as a number, or null. 3.0, "3", bigger-than-safe integers and the rest fail. */
   integer(key: string): number | null {
     const value = this.object[key];
