@@ -3,7 +3,7 @@ import { generateTrialDocument } from '../../../server/fixtures/generateTrial.ts
 import { JsonFloat } from './JsonFloat.ts';
 import { JsonSyntaxError } from './JsonSyntaxError.ts';
 import type { JsonValue } from './JsonValue.ts';
-import { decodeJson } from './decodeJson.ts';
+import { MAX_NESTING, decodeJson } from './decodeJson.ts';
 
 /** The decoded value as JSON.parse would give it, to compare structure. */
 function asParsed(value: JsonValue): unknown {
@@ -153,6 +153,16 @@ describe('decodeJson', () => {
     expect('toString' in decoded).toBe(false);
     expect('polluted' in decoded).toBe(false);
     expect(decoded.constructor).toBe(1);
+  });
+
+  it('decodes nesting up to its limit and refuses deeper nesting with a syntax error', () => {
+    const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+    expect(() => decodeJson(nested(MAX_NESTING))).not.toThrow();
+    // The object is the first level, so the last opening bracket is one too many.
+    const tooDeep = `{"a":${nested(MAX_NESTING)}}`;
+    expect(() => decodeJson(tooDeep)).toThrow(
+      `Nesting deeper than ${MAX_NESTING} levels at position ${tooDeep.indexOf(']') - 1}`,
+    );
   });
 
   it('lets the last of duplicate keys win', () => {

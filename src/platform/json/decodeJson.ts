@@ -39,6 +39,12 @@ const EXACT_POWERS_OF_TEN = [
   1e18, 1e19, 1e20, 1e21, 1e22,
 ];
 
+/**
+ * Deeper nesting is refused with a clear error rather than left to overflow the
+ * call stack, whose size differs between phones; no server document nests past ten.
+ */
+export const MAX_NESTING = 1000;
+
 // Shared between calls: kept strings are short and few, and documents repeat them.
 const keys = new KeyCache();
 const cachedValue = createStringCache(4096, copyOfRange);
@@ -59,6 +65,7 @@ export function decodeJson(text: string): JsonValue {
 
 class JsonScanner {
   pos = 0;
+  depth = 0;
 
   constructor(readonly text: string) {}
 
@@ -85,18 +92,30 @@ class JsonScanner {
       return this.string();
     }
     if (c === LEFT_BRACE) {
-      this.pos++;
-      return this.object(context);
+      this.enter();
+      const object = this.object(context);
+      this.depth--;
+      return object;
     }
     if (c === LEFT_BRACKET) {
-      this.pos++;
-      return this.array(context);
+      this.enter();
+      const array = this.array(context);
+      this.depth--;
+      return array;
     }
     if (c === MINUS || (c >= ZERO && c <= NINE)) return this.number();
     if (c === 116) return this.word('true', true);
     if (c === 102) return this.word('false', false);
     if (c === 110) return this.word('null', null);
     throw this.unexpected();
+  }
+
+  /** Steps over an opening bracket or brace, one level deeper. */
+  enter(): void {
+    if (++this.depth > MAX_NESTING) {
+      throw new JsonSyntaxError(`Nesting deeper than ${MAX_NESTING} levels`, this.pos);
+    }
+    this.pos++;
   }
 
   object(firstKeyContext: number): JsonObject {
