@@ -12,7 +12,7 @@ export function collectGarbage(): void {
 /** Kept in step with HEAP_BINDING in bench/chromium.ts, which is Node-only code. */
 const HEAP_BINDING = 'benchUsedHeapBytes';
 
-export async function usedHeapBytes(): Promise<number> {
+async function usedHeapBytes(): Promise<number> {
   const binding: unknown = Reflect.get(globalThis, HEAP_BINDING);
   if (typeof binding === 'function') {
     const used: unknown = await binding();

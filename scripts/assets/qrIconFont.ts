@@ -3,7 +3,7 @@ import { qrGlyphPath } from './qrGlyph.ts';
 import { pinModifiedDate } from './sfntHead.ts';
 import { woffFromSfnt } from './woff.ts';
 
-export const QR_ICON_FAMILY = 'QrIcon';
+const QR_ICON_FAMILY = 'QrIcon';
 export const QR_ICON_CODE_POINT = 0xe800;
 
 // A fixed date keeps the font bytes identical between runs.
@@ -24,7 +24,7 @@ function notdef(): opentype.Glyph {
   return new opentype.Glyph({ name: '.notdef', advanceWidth: 600, path });
 }
 
-export function buildQrIconFont(): opentype.Font {
+function buildQrIconFont(): opentype.Font {
   const qr = new opentype.Glyph({
     name: 'qr-code',
     unicode: QR_ICON_CODE_POINT,

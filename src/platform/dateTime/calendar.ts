@@ -1,5 +1,5 @@
 /** Proleptic Gregorian calendar rules, valid for every year including 0 and negative ones. */
-export function isLeapYear(year: number): boolean {
+function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
