@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 // Ionic writes inline styles, so style-src needs 'unsafe-inline'; the PDF reader and the
-// camera preview use blob: workers and media streams. Everything else stays on this origin.
+// camera preview use blob: workers and media streams. The QR decoder and the PDF reader
+// compile WebAssembly, which needs 'wasm-unsafe-eval' (never 'unsafe-eval'). Everything else
+// stays on this origin.
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
