@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import Fastify from 'fastify';
 import { addApiHooks } from './apiScope.ts';
+import { addCompression } from './compression.ts';
 import { fixturePath, REPO_DIR } from './fixturePaths.ts';
 import { addAppRoutes } from './routes/appRoutes.ts';
 import { addAuthRoute } from './routes/authRoute.ts';
@@ -49,6 +50,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const app = Fastify({ logger: false });
   addSecurityHeaders(app);
+  // Before every route, so that the static files and JSON answers all pass its hook.
+  await addCompression(app);
   await app.register(async (api) => {
     addApiHooks(api, settings);
     addAuthRoute(api, settings);

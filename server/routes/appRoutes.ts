@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { setStaticCacheHeaders } from '../cacheHeaders.ts';
 import { sendFailure } from '../jsonAnswers.ts';
 
 const SERVER_PATHS = /^\/(api|auth|library|uploads|labels)(\/|\?|$)/;
@@ -21,7 +22,14 @@ function wantsAppPage(request: FastifyRequest): boolean {
 /** The built app at "/", or a page saying how to build it when distDir has no build. */
 export async function addAppRoutes(app: FastifyInstance, distDir: string | null): Promise<void> {
   const built = distDir !== null && existsSync(join(distDir, 'index.html'));
-  if (built) await app.register(fastifyStatic, { root: distDir });
+  if (built) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setStaticCacheHeaders,
+    });
+  }
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     if (distDir === null || !wantsAppPage(request)) return sendFailure(reply, 404);
     if (built) return reply.sendFile('index.html');
