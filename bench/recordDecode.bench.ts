@@ -1,13 +1,13 @@
 import { fileURLToPath } from 'node:url';
-import type { Figure } from './Figure.ts';
+import { figureOf, type Figure } from './Figure.ts';
 import { inBothPlaces } from './inBothPlaces.ts';
-import { numberField } from './numberField.ts';
+import { samplesField } from './numberField.ts';
 
 const entry = fileURLToPath(new URL('./entries/recordDecode.entry.ts', import.meta.url));
 
 /** Text to MultipleTestResponse (decodeJson and fromJson) as a multiple of JSON.parse's time. */
 export default function recordDecodeBench(): Promise<Figure[]> {
   return inBothPlaces(entry, (result, place) => [
-    { name: `trial-model-decode-vs-parse-${place}`, value: numberField(result, 'timeRatio') },
+    figureOf(`trial-model-decode-vs-parse-${place}`, samplesField(result, 'timeRatios')),
   ]);
 }

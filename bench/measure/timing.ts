@@ -1,5 +1,44 @@
 import { collectGarbage } from './heap.ts';
 
+/** Rounds kept per figure: enough for quartiles that hold from run to run. */
+export const ROUNDS = 25;
+/** Rounds run first and thrown away, while the compiler settles. */
+export const WARMUPS = 4;
+
+function timeOnce(task: () => unknown): number {
+  collectGarbage();
+  const start = performance.now();
+  task();
+  return performance.now() - start;
+}
+
+/**
+ * `measured`'s time over `baseline`'s, once per round. The two run back to
+ * back in an order that alternates from round to round, each on a collected
+ * heap, so that a slow spell of the machine or a warm cache favours neither.
+ */
+export function ratioSamples(
+  measured: () => unknown,
+  baseline: () => unknown,
+  rounds = ROUNDS,
+  warmups = WARMUPS,
+): number[] {
+  const ratios: number[] = [];
+  for (let round = 0; round < warmups + rounds; round++) {
+    let measuredTime: number;
+    let baselineTime: number;
+    if (round % 2 === 0) {
+      measuredTime = timeOnce(measured);
+      baselineTime = timeOnce(baseline);
+    } else {
+      baselineTime = timeOnce(baseline);
+      measuredTime = timeOnce(measured);
+    }
+    if (round >= warmups) ratios.push(measuredTime / baselineTime);
+  }
+  return ratios;
+}
+
 /**
  * Median time in milliseconds of each task. Tasks run in turn within each
  * round, so that a slow spell of the machine hits them alike, and each starts
@@ -13,18 +52,21 @@ export function medianTimes(
   const times: Record<string, number[]> = {};
   for (let round = 0; round < warmups + rounds; round++) {
     for (const [name, task] of Object.entries(tasks)) {
-      collectGarbage();
-      const start = performance.now();
-      task();
-      const elapsed = performance.now() - start;
+      const elapsed = timeOnce(task);
       if (round >= warmups) (times[name] ??= []).push(elapsed);
     }
   }
-  return Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)]));
+  return Object.fromEntries(
+    Object.entries(times).map(([name, list]) => [name, quantile(list, 0.5)]),
+  );
 }
 
-function median(values: number[]): number {
+/** The q-quantile of `values`, interpolated between the two nearest ranks. */
+export function quantile(values: readonly number[], q: number): number {
+  if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  const rank = (sorted.length - 1) * q;
+  const below = Math.floor(rank);
+  const above = Math.min(below + 1, sorted.length - 1);
+  return sorted[below]! + (sorted[above]! - sorted[below]!) * (rank - below);
 }

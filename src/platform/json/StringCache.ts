@@ -1,4 +1,5 @@
-const MAX_CACHED_LENGTH = 32;
+/** Longer strings are not cached, so their characters need not be hashed. */
+export const MAX_CACHED_LENGTH = 32;
 
 /**
  * Looks up the string text[start, end); `hash` folds its characters as
@@ -23,6 +24,9 @@ export function createStringCache(
   const lengths = new Uint8Array(slots);
   // And full hashes: values of one length (dates) mostly differ, and the hash tells at once.
   const hashes = new Int32Array(slots);
+  // A string is kept only when it comes a second time, so that a run of unique
+  // values (names, descriptions) neither pays for storing nor evicts repeated ones.
+  const seen = new Int32Array(slots);
   const mask = slots - 1;
   return (text, start, end, hash) => {
     const slot = (hash ^ (hash >>> 13)) & mask;
@@ -36,7 +40,9 @@ export function createStringCache(
       if (i === length && cached !== undefined) return cached;
     }
     const fresh = makeString(text, start, end);
-    if (length <= MAX_CACHED_LENGTH) {
+    if (seen[slot] !== hash) {
+      seen[slot] = hash;
+    } else if (length <= MAX_CACHED_LENGTH) {
       strings[slot] = fresh;
       lengths[slot] = length;
       hashes[slot] = hash;

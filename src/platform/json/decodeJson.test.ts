@@ -44,6 +44,9 @@ describe('decodeJson', () => {
     '"\\"\\\\\\/\\b\\f\\n\\r\\t"',
     '"\\u00e9\\u00C9 \\ud83c\\udf30 \\ud800 lone \\udc00"',
     '"a fairly long string that V8 would slice, with an escape \\n in it"',
+    // Around the longest cached length, where scanning switches from hashing to matching.
+    `["${'a'.repeat(32)}","${'b'.repeat(33)}","${'c'.repeat(34)}","${'d'.repeat(5000)}"]`,
+    `"${'long '.repeat(20)}then an escape \\" and ${'more '.repeat(20)}"`,
     // Keys that break the predicted shape: a prefix, a longer key, a missing one.
     '[{"id":1,"name":2},{"id":1,"nam":2},{"idx":1,"name":2},{"i":1},{"name":3,"id":4}]',
     '{"a":{"b":1},"c":{"b":2,"d":{"b":3}},"e":[{"b":4},{"\\u0062":5}]}',
@@ -118,6 +121,9 @@ describe('decodeJson', () => {
     { text: '"\\x"', position: 2 },
     { text: '"\\u12G4"', position: 5 },
     { text: '"open', position: 5 },
+    { text: `"${'x'.repeat(40)}`, position: 41 },
+    { text: `"${'x'.repeat(40)}\u0001"`, position: 41 },
+    { text: `"${'x'.repeat(40)}\\x"`, position: 42 },
     { text: '{"key', position: 5 },
     { text: '[', position: 1 },
     { text: '{"a":1', position: 6 },

@@ -1,7 +1,7 @@
 import { JsonFloat } from './JsonFloat.ts';
 import { newJsonObject } from './JsonObjectShape.ts';
 import { JsonSyntaxError } from './JsonSyntaxError.ts';
-import { createStringCache } from './StringCache.ts';
+import { MAX_CACHED_LENGTH, createStringCache } from './StringCache.ts';
 import { SHARED_FROM_LENGTH, copyOfRange } from './copyOfRange.ts';
 import { KeyCache } from './KeyCache.ts';
 import type { JsonObject, JsonValue } from './JsonValue.ts';
@@ -66,6 +66,11 @@ export function decodeJson(text: string): JsonValue {
 class JsonScanner {
   pos = 0;
   depth = 0;
+  /**
+   * The first backslash at or after the last string that looked for one, or
+   * -1 when the text has none left: found once per stretch, not once per string.
+   */
+  nextBackslash = -2;
 
   constructor(readonly text: string) {}
 
@@ -190,6 +195,8 @@ class JsonScanner {
   string(): string {
     const text = this.text;
     const start = this.pos;
+    // Past this a string cannot be cached, so the rest is only scanned, not hashed.
+    const hashedEnd = start + MAX_CACHED_LENGTH + 1;
     let pos = start;
     let hash = 0;
     for (;;) {
@@ -200,12 +207,50 @@ class JsonScanner {
         if (pos - start < SHARED_FROM_LENGTH) return text.slice(start, pos);
         return cachedValue(text, start, pos, hash);
       }
-      if (c === BACKSLASH) break;
+      if (c === BACKSLASH) return this.escapedString(start);
       if (!(c >= SPACE)) throw this.unexpectedAt(pos);
       hash = (hash * 31 + c) | 0;
-      pos++;
+      if (++pos === hashedEnd) return this.longString(start, pos);
     }
-    const decoded = decodeEscapedString(text, start);
+  }
+
+  /**
+   * The rest of a string too long to be cached, from `from` on. The engine's
+   * own parser reads a plain run several times faster than a loop of
+   * `charCodeAt`, checks it for control characters and hands back a fresh
+   * copy; it is given the run only when no backslash lies in it.
+   */
+  longString(start: number, from: number): string {
+    const text = this.text;
+    const end = text.indexOf('"', from);
+    if (end < 0) throw this.unexpectedAt(this.firstNotPlain(from));
+    if (this.nextBackslash !== -1 && this.nextBackslash < start) {
+      this.nextBackslash = text.indexOf('\\', start);
+    }
+    if (this.nextBackslash !== -1 && this.nextBackslash < end) return this.escapedString(start);
+    let value: unknown;
+    try {
+      value = JSON.parse(text.slice(start - 1, end + 1));
+    } catch {
+      throw this.unexpectedAt(this.firstNotPlain(from));
+    }
+    if (typeof value !== 'string') throw this.unexpectedAt(this.firstNotPlain(from));
+    this.pos = end + 1;
+    return value;
+  }
+
+  /** Where a string's plain characters stop: its quote, a backslash, a control character or the end. */
+  firstNotPlain(from: number): number {
+    const text = this.text;
+    let pos = from;
+    for (let c = text.charCodeAt(pos); c >= SPACE && c !== QUOTE && c !== BACKSLASH;) {
+      c = text.charCodeAt(++pos);
+    }
+    return pos;
+  }
+
+  escapedString(start: number): string {
+    const decoded = decodeEscapedString(this.text, start);
     if (typeof decoded === 'number') throw this.unexpectedAt(decoded);
     this.pos = decoded.end;
     return decoded.value;
