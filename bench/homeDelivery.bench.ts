@@ -1,0 +1,103 @@
+import { gzipSync } from 'node:zlib';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright';
+import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
+import { figureOf, type Figure } from './Figure.ts';
+import { serveFreshBuild } from './servedBuild.ts';
+
+/** The splash screen's own delay before the home screen is pushed. */
+const SPLASH_MS = 3000;
+const PHONE_LOADS = 3;
+/** A mid-range phone on a poor mobile link. */
+const PHONE = {
+  cpuSlowdown: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  },
+};
+
+/** Resolves, in page time since navigation, once a home entry is on screen in a shown page. */
+function homePaintedAt(page: Page): Promise<number> {
+  return page
+    .waitForFunction(
+      () => {
+        const entry = document.querySelector('.menu-entry');
+        const shownPage = entry?.closest('.ion-page:not(.ion-page-invisible)');
+        const box = entry?.getBoundingClientRect();
+        return shownPage && box && box.width > 0 && box.bottom > 0 ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then(async (handle) => {
+      const at = await handle.jsonValue();
+      if (typeof at !== 'number') throw new Error('The home screen was not painted');
+      return at;
+    });
+}
+
+async function freshPage(browser: Browser): Promise<{ page: Page; devTools: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const devTools = await context.newCDPSession(page);
+  await devTools.send('Network.enable');
+  await devTools.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { page, devTools };
+}
+
+/** Script bytes (each gzipped, as a plain server would send it) and all bytes on the wire. */
+async function firstVisit(browser: Browser, url: string): Promise<Figure[]> {
+  const { page, devTools } = await freshPage(browser);
+  const scripts: Promise<number>[] = [];
+  let transferred = 0;
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
+  });
+  devTools.on('Network.loadingFinished', ({ encodedDataLength }) => {
+    transferred += encodedDataLength;
+  });
+  await page.goto(url);
+  await homePaintedAt(page);
+  const sentBeforeHome = transferred;
+  const scriptBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  await page.context().close();
+  return [
+    { name: 'home-screen-js-gzip-kib-chromium', value: scriptBytes / 1024 },
+    { name: 'home-screen-transferred-kb', value: sentBeforeHome / 1000 },
+  ];
+}
+
+/** Milliseconds from navigation to the home entries painted, less the splash's own delay. */
+async function phoneLoad(browser: Browser, url: string): Promise<number> {
+  const { page, devTools } = await freshPage(browser);
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  await devTools.send('Network.emulateNetworkConditions', PHONE.network);
+  await page.goto(url, { waitUntil: 'commit' });
+  const painted = await homePaintedAt(page);
+  await page.context().close();
+  return painted - SPLASH_MS;
+}
+
+/** What the home screen costs on the wire and on an emulated mid-range phone. */
+export default async function homeDeliveryBench(): Promise<Figure[]> {
+  const served = await serveFreshBuild();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const figures = await firstVisit(browser, served.server.url);
+    const phoneTimes: number[] = [];
+    for (let load = 0; load < PHONE_LOADS; load++) {
+      phoneTimes.push(await phoneLoad(browser, served.server.url));
+    }
+    figures.push(figureOf('home-painted-after-splash-ms-phone', phoneTimes));
+    return figures;
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
