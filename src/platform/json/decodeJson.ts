@@ -47,7 +47,11 @@ export const MAX_NESTING = 1000;
 
 // Shared between calls: kept strings are short and few, and documents repeat them.
 const keys = new KeyCache();
-const cachedValue = createStringCache(4096, copyOfRange);
+// A plain run between two quotes is itself a JSON text, and the engine's parser
+// copies it out faster than slicing and joining.
+const cachedValue = createStringCache(4096, (text, start, end) =>
+  String(JSON.parse(text.slice(start - 1, end + 1))),
+);
 
 /**
  * Decodes a JSON text. Integers become numbers (bigints beyond ±2^53, so no
@@ -56,10 +60,12 @@ const cachedValue = createStringCache(4096, copyOfRange);
  * texts that `JSON.parse` accepts; anything else throws {@link JsonSyntaxError}.
  */
 export function decodeJson(text: string): JsonValue {
-  const scanner = new JsonScanner(text);
+  // A server answer's text is kept outside the heap, where every character read
+  // costs more; one copy into the heap is repaid several times over.
+  const scanner = new JsonScanner(copyOfRange(text, 0, text.length));
   const value = scanner.value(KeyCache.TOP);
   scanner.peek();
-  if (scanner.pos === text.length) return value;
+  if (scanner.pos === scanner.text.length) return value;
   throw scanner.unexpected();
 }
 
