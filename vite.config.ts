@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { precompress } from './scripts/vite/precompress.ts';
+import { precompress } from './scripts/precompressPlugin.ts';
 
 const DEMO_SERVER = `http://localhost:${process.env.DEMO_PORT ?? 8080}`;
 

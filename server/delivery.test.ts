@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { precompressFile } from '../scripts/vite/precompress.ts';
+import { precompressFile } from '../scripts/precompressPlugin.ts';
 import { type RunningDemoServer, startDemoServer } from './demoServer.ts';
 
 interface RawAnswer {
