@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { serverAddressesFor } from '../src/config/serverAddresses.ts';
 import { labelText, sampleLabels } from './labels.ts';
 import { renderLabelsPage } from './labelsPage.ts';
 import { SAMPLE_RECORDS } from './sampleRecords.ts';
 
-// The app's reading of a label: drop 30 characters when the text holds "com", else 27,
-// and append the rest to the server address.
-function recordAddress(base: string, label: string): string {
-  return base + label.slice(label.includes('com') ? 30 : 27);
-}
-
 const BASE = 'https://campo.norva.example:8443';
+
+/** The record address that the app itself reads from a label. */
+function recordAddress(base: string, label: string): string {
+  return serverAddressesFor({ rootPath: base, endpoint: base }).recordAddressFromLabel(label);
+}
 
 describe('label texts', () => {
   it.each([
@@ -34,8 +34,8 @@ describe('label texts', () => {
 
   it('gives every sample record its own label', () => {
     const labels = sampleLabels(SAMPLE_RECORDS);
-    expect(labels.map(({ text }) => recordAddress('', text))).toEqual(
-      SAMPLE_RECORDS.map(({ path }) => path),
+    expect(labels.map(({ text }) => recordAddress(BASE, text))).toEqual(
+      SAMPLE_RECORDS.map(({ path }) => BASE + path),
     );
     expect(new Set(labels.map(({ text }) => text)).size).toBe(labels.length);
   });
