@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import Fastify from 'fastify';
 import { addApiHooks } from './apiScope.ts';
+import { errorAnswerOptions } from './errorAnswers.ts';
 import { fixturePath, REPO_DIR } from './fixturePaths.ts';
 import { addAppRoutes } from './routes/appRoutes.ts';
 import { addAuthRoute } from './routes/authRoute.ts';
@@ -47,7 +48,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const library = readJsonFixture('library.json');
   let url = '';
 
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, ...errorAnswerOptions });
   addSecurityHeaders(app);
   await app.register(async (api) => {
     addApiHooks(api, settings);
