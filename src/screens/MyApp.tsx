@@ -26,11 +26,15 @@ export function MyApp(): ReactElement {
     setTimeout(() => void push(<HomeView />), HOME_DELAY_MS);
   }, [getStatusFromServer]);
 
+  // The page under it already has the splash colour, so nothing white shows while it loads.
   return (
-    <img
-      src={assetUrl('resources/images/splash_screen_new.jpg')}
-      alt=""
-      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-    />
+    <picture>
+      <source srcSet={assetUrl('resources/images/splash_screen_new.webp')} type="image/webp" />
+      <img
+        src={assetUrl('resources/images/splash_screen_new.jpg')}
+        alt=""
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+    </picture>
   );
 }
