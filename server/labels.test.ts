@@ -41,11 +41,27 @@ describe('label texts', () => {
   });
 });
 
+/** The text of every `tag` element of the page, its inner markup taken away. */
+function textsOf(page: string, tag: string): string[] {
+  return [...page.matchAll(new RegExp(`<${tag}>(.*?)</${tag}>`, 'g'))].map((match) =>
+    (match[1] ?? '').replace(/<[^>]+>/g, ''),
+  );
+}
+
 it('prints one QR code with its text and heading per sample record', async () => {
   const page = await renderLabelsPage();
+  const labels = sampleLabels(SAMPLE_RECORDS);
   expect(page.match(/<svg/g)).toHaveLength(SAMPLE_RECORDS.length);
-  for (const { record, text } of sampleLabels(SAMPLE_RECORDS)) {
-    expect(page).toContain(`<code>${text}</code>`);
-    expect(page).toContain(`<h2>${record.name}</h2>`);
-  }
+  expect(textsOf(page, 'code')).toEqual(labels.map(({ text }) => text));
+  expect(textsOf(page, 'h2')).toEqual(labels.map(({ record }) => record.name));
+});
+
+it('is laid out for a phone, with a favicon, and breaks codes only after a slash', async () => {
+  const page = await renderLabelsPage();
+  expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+  expect(page).toMatch(/<link rel="icon" href="data:image\/svg\+xml;base64,[A-Za-z0-9+/=]+"/);
+  expect(page).toContain(
+    '<code><span class="nowrap">NORVA-CAMPO-ETIQUETA-000002/</span><wbr><span class="nowrap">api/</span>' +
+      '<wbr><span class="nowrap">test/</span><wbr><span class="nowrap">ENS-2019-03</span></code>',
+  );
 });
