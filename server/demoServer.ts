@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import Fastify from 'fastify';
 import { addApiHooks } from './apiScope.ts';
-import { errorAnswerOptions } from './errorAnswers.ts';
+import { errorAnswerOptions, errorHandler } from './errorAnswers.ts';
 import { fixturePath, REPO_DIR } from './fixturePaths.ts';
 import { addAppRoutes } from './routes/appRoutes.ts';
 import { addAuthRoute } from './routes/authRoute.ts';
@@ -49,6 +49,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let url = '';
 
   const app = Fastify({ logger: false, ...errorAnswerOptions });
+  app.setErrorHandler(errorHandler);
   addSecurityHeaders(app);
   await app.register(async (api) => {
     addApiHooks(api, settings);

@@ -42,6 +42,13 @@ it.each([
     request: `GET /api/%zz${MARK} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
     status: 400,
   },
+  {
+    name: 'a body that is not the JSON it claims',
+    request:
+      `POST /${MARK} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n` +
+      `Content-Length: 9\r\nConnection: close\r\n\r\n{${MARK}`,
+    status: 400,
+  },
 ])(
   'answers $name with the usual headers and nothing of the request',
   async ({ request, status }) => {

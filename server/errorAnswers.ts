@@ -10,9 +10,27 @@ import { SECURITY_HEADERS } from './securityHeaders.ts';
 const BODY = JSON.stringify({ status: false, data: null });
 const HEADERS = { ...SECURITY_HEADERS, 'Cache-Control': 'no-store', 'Content-Type': JSON_TYPE };
 
-function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
-  const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 400;
+function sendError(reply: FastifyReply, status: number): void {
   void reply.code(status).headers(HEADERS).send(BODY);
+}
+
+function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  sendError(
+    reply,
+    error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 400,
+  );
+}
+
+/** Errors thrown on the way to an answer (a body the framework could not parse, a route's bug). */
+export function errorHandler(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+  // A fault of our own is worth seeing where the server runs; the client learns nothing of it.
+  if (status >= 500) console.error(error);
+  sendError(reply, status);
 }
 
 /** A request that Node's parser refused: an unknown method, a header or path too long. */
