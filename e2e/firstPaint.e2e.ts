@@ -8,9 +8,6 @@ test('the splash colour, picture and fonts come before home, the fonts Latin onl
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
 
   await page.goto('/');
-  // The page has the splash colour before the picture or any script has arrived.
-  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  expect(background).toBe('rgb(205, 22, 26)');
   const preloaded = await page
     .locator('link[rel="preload"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
@@ -21,7 +18,11 @@ test('the splash colour, picture and fonts come before home, the fonts Latin onl
     '/resources/fonts/QrIcon.woff',
   ]);
 
-  await expect(page.locator('img[src*="splash_screen_new"]')).toBeVisible();
+  const splash = page.locator('img[src*="splash_screen_new"]');
+  await expect(splash).toBeVisible();
+  expect(await splash.evaluate((image) => getComputedStyle(image).backgroundColor)).toBe(
+    'rgb(205, 22, 26)',
+  );
   await expectNoAxeViolations(page);
   const beforeHome = [...requested];
   await expect(page.getByRole('button', { name: 'Escanear código' })).toBeVisible({
@@ -40,4 +41,11 @@ test('the page can be zoomed with two fingers', async ({ page }) => {
   await page.goto('/');
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
   expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+});
+
+test('the page has the splash colour before any script has run', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(background).toBe('rgb(205, 22, 26)');
 });

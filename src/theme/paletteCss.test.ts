@@ -20,6 +20,6 @@ it.each([
   expect(paletteCss()).toContain(`${variable}: ${value};`);
 });
 
-it('gives the page the splash colour behind everything', () => {
-  expect(paletteCss()).toMatch(/html,\s*body \{\s*background: #cd161a;/);
+it('gives the page the splash colour until the app draws', () => {
+  expect(paletteCss()).toMatch(/body:has\(> #root:empty\) \{\s*background: #cd161a;/);
 });

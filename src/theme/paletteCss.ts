@@ -29,8 +29,9 @@ function slot(name: string, color: ArgbColor, contrast: ArgbColor): string[] {
 }
 
 /**
- * The stylesheet's colour variables, made from CustomColors when the app is built. The page
- * behind the splash picture takes the splash's colour, so that no white frame comes first.
+ * The stylesheet's colour variables, made from CustomColors when the app is built. Until the
+ * app has drawn anything the page takes the splash's colour, so that no white frame comes
+ * first; the splash keeps that colour under its picture.
  */
 export function paletteCss(): string {
   const variables = [
@@ -40,5 +41,5 @@ export function paletteCss(): string {
     `--app-primary-dark: ${argbToCss(CustomColors.primaryDarkColor)};`,
   ];
   const splash = argbToCss(CustomColors.primaryColor);
-  return `:root {\n  ${variables.join('\n  ')}\n}\nhtml,\nbody {\n  background: ${splash};\n}\n`;
+  return `:root {\n  ${variables.join('\n  ')}\n}\nbody:has(> #root:empty) {\n  background: ${splash};\n}\n`;
 }
