@@ -1,11 +1,14 @@
 // Vitest global setup of the browser tests: a demo server of their own, on a free port,
 // so that several runs on one machine never answer each other's requests.
 import type { ProxyOptions } from 'vite';
+import { CHROMIUM_HINT, chromiumPath } from '../../scripts/chromium.ts';
 import { startDemoServer } from '../../server/demoServer.ts';
 
 const URL_VARIABLE = 'NORVA_BROWSER_DEMO_URL';
 
 export default async function startBrowserDemoServer(): Promise<() => Promise<void>> {
+  // Said here, before Playwright would suggest downloading a browser of its own.
+  if (chromiumPath() === undefined) throw new Error(CHROMIUM_HINT);
   const server = await startDemoServer({ distDir: null });
   process.env[URL_VARIABLE] = server.url;
   return () => server.close();
