@@ -103,8 +103,12 @@ test('a back press on home does nothing', async ({ page }) => {
   await expect(homeEntry(page, 'Escanear código')).toBeVisible({ timeout: 6000 });
   // The history entry that guards home is laid down at the first touch.
   await page.getByText('Esta aplicación es para personal de Norva Agriculture').click();
+  await page.evaluate(() => {
+    window.addEventListener('popstate', () => document.body.setAttribute('data-backs', '1'));
+  });
   await page.goBack();
-  await page.waitForTimeout(400);
+  // Listeners run in order: once this one has, the app has dealt with the back press.
+  await expect(page.locator('body')).toHaveAttribute('data-backs', '1');
   await expect(homeEntry(page, 'Escanear código')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
