@@ -1,13 +1,16 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { precompress } from './scripts/precompressPlugin.ts';
+import { checkSettingsPlugin } from './scripts/checkSettingsPlugin.ts';
+import { palettePlugin } from './scripts/palettePlugin.ts';
+import { precompressPlugin } from './scripts/precompressPlugin.ts';
+import { preloadPlugin } from './scripts/preloadPlugin.ts';
 
 const DEMO_SERVER = `http://localhost:${process.env.DEMO_PORT ?? 8080}`;
 
 export default defineConfig({
   // Relative asset URLs: the build works from any origin's root and inside a native shell.
   base: './',
-  plugins: [react(), precompress()],
+  plugins: [react(), checkSettingsPlugin(), palettePlugin(), preloadPlugin(), precompressPlugin()],
   server: {
     proxy: {
       '/auth': DEMO_SERVER,

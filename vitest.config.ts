@@ -1,6 +1,7 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, mergeConfig } from 'vitest/config';
-import { chromiumArgs, findChromium } from './scripts/chromium.ts';
+import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { proxyToBrowserDemoServer } from './src/testing/browserDemoServer.ts';
 import viteConfig from './vite.config.ts';
 
 const runningAsRoot = process.getuid?.() === 0;
@@ -19,6 +20,8 @@ export default mergeConfig(
       ],
     },
     test: {
+      // A passing test's log lines are noise; a failing one shows them.
+      silent: 'passed-only',
       projects: [
         {
           extends: true,
@@ -31,17 +34,20 @@ export default mergeConfig(
         },
         {
           extends: true,
+          server: { proxy: proxyToBrowserDemoServer(Object.keys(viteConfig.server?.proxy ?? {})) },
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],
             setupFiles: ['src/testing/browserSetup.ts'],
+            globalSetup: ['src/testing/browserDemoServer.ts'],
             browser: {
               enabled: true,
               headless: true,
               screenshotFailures: false,
               provider: playwright({
                 launchOptions: {
-                  executablePath: findChromium(),
+                  // Absent, only this project fails: the Node tests still run.
+                  executablePath: chromiumPath(),
                   args: [...chromiumArgs, ...(runningAsRoot ? ['--no-sandbox'] : [])],
                 },
               }),

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe.ts';
 
 const ENTRIES = [
   { title: 'Escanear código', subtitle: '(escanea un QR para ver su informacion)' },
@@ -46,6 +47,7 @@ test('splash, password query after 1 s, home after 3 s', async ({ page }) => {
     page.getByText('Esta aplicación es para personal de Norva Agriculture'),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
   // The splash stays below home.
   await expect(splash).toBeAttached();
   await page.waitForTimeout(500);
@@ -101,8 +103,12 @@ test('a back press on home does nothing', async ({ page }) => {
   await expect(homeEntry(page, 'Escanear código')).toBeVisible({ timeout: 6000 });
   // The history entry that guards home is laid down at the first touch.
   await page.getByText('Esta aplicación es para personal de Norva Agriculture').click();
+  await page.evaluate(() => {
+    window.addEventListener('popstate', () => document.body.setAttribute('data-backs', '1'));
+  });
   await page.goBack();
-  await page.waitForTimeout(400);
+  // Listeners run in order: once this one has, the app has dealt with the back press.
+  await expect(page.locator('body')).toHaveAttribute('data-backs', '1');
   await expect(homeEntry(page, 'Escanear código')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
@@ -123,6 +129,7 @@ test.describe('entries that open a screen', () => {
       await homeEntry(page, entry).click();
       const heading = page.getByText(title, { exact: true });
       await expect(heading).toBeVisible();
+      await expectNoAxeViolations(page);
       await page.getByRole('button', { name: 'Atrás' }).click();
       await expect(heading).toHaveCount(0);
       await expect(homeEntry(page, entry)).toBeVisible();

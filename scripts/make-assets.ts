@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { appIcon, maskableIcon } from './assets/appIcons.ts';
+import { pngsToWebp } from './assets/encodeWebp.ts';
 import { horizontalLogo, markSvg, onRed, onWhite, stackedLogo } from './assets/brandLogos.ts';
 import { qrIconWoff } from './assets/qrIconFont.ts';
 import { svgToJpeg, svgToPng } from './assets/renderSvg.ts';
@@ -23,10 +24,13 @@ function png(drawing: Drawing): Buffer {
   return svgToPng(svgDocument(drawing), { width: drawing.width });
 }
 
-write(
-  'resources/images/splash_screen_new.jpg',
-  svgToJpeg(svgDocument(splashScreen()), { width: 1080, quality: 90 }),
-);
+// The splash shows before anything else, on one bar of signal: WebP for the browsers (all of
+// today's), a smaller JPEG under the name the app's assets are known by for the rest.
+const splash = svgDocument(splashScreen());
+const [splashWebp] = await pngsToWebp([svgToPng(splash, { width: 1080 })], 0.75);
+if (splashWebp === undefined) throw new Error('No WebP splash was made');
+write('resources/images/splash_screen_new.webp', splashWebp);
+write('resources/images/splash_screen_new.jpg', svgToJpeg(splash, { width: 720, quality: 75 }));
 write('resources/images/splash_logo.png', png(stackedLogo(600, onWhite)));
 write('resources/images/norva_white_logo.png', png(horizontalLogo(112, onRed)));
 write('resources/images/logo_norva.png', png(horizontalLogo(150, onWhite)));

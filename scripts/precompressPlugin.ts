@@ -43,7 +43,7 @@ export async function precompressFile(file: string): Promise<void> {
  * sends brotli or gzip with no work per request. Runs after Vite has copied
  * `public/`, so its files are compressed too.
  */
-export function precompress(): Plugin {
+export function precompressPlugin(): Plugin {
   let config: ResolvedConfig | undefined;
   return {
     name: 'norva-precompress',

@@ -23,11 +23,22 @@ describe('with a build', () => {
     await rm(dist, { recursive: true });
   });
 
-  it.each(['/', '/biblioteca/12', '/index.html'])('answers %s with the app page', async (path) => {
+  it.each(['/', '/index.html'])('answers %s with the app page', async (path) => {
     const answer = await fetch(server.url + path, { headers: HTML });
     expect(answer.status).toBe(200);
     expect(await answer.text()).toBe(INDEX);
   });
+
+  // The app's assets are relative: served at /a/b, the page would find none of them.
+  it.each(['/biblioteca/12', '/a/b', '/ficha'])(
+    'answers the deep link %s with a page that leads to the app',
+    async (path) => {
+      const answer = await fetch(server.url + path, { headers: HTML });
+      expect(answer.status).toBe(404);
+      expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await answer.text()).toContain('<a href="/">');
+    },
+  );
 
   it('serves the build files', async () => {
     const answer = await fetch(`${server.url}/app.js`);
@@ -44,14 +55,22 @@ describe('with a build', () => {
   });
 });
 
-it('says how to build the app when the build is missing', async () => {
-  const server = await startDemoServer({ distDir: join(tmpdir(), 'norva-no-such-dist') });
+it('says how to build the app until it is built, then serves it without a restart', async () => {
+  const dist = await mkdtemp(join(tmpdir(), 'norva-late-dist-'));
+  const server = await startDemoServer({ distDir: dist });
   try {
-    const answer = await fetch(`${server.url}/`);
-    expect(answer.status).toBe(503);
-    expect(await answer.text()).toContain('npm run build');
+    const before = await fetch(`${server.url}/`);
+    expect(before.status).toBe(503);
+    expect(await before.text()).toContain('npm run build');
+
+    await writeFile(join(dist, 'index.html'), INDEX);
+    await writeFile(join(dist, 'app.js'), 'console.log(2);');
+    const after = await fetch(`${server.url}/`, { headers: HTML });
+    expect(await after.text()).toBe(INDEX);
+    expect(await (await fetch(`${server.url}/app.js`)).text()).toBe('console.log(2);');
   } finally {
     await server.close();
+    await rm(dist, { recursive: true });
   }
 });
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import Fastify from 'fastify';
 import { addApiHooks } from './apiScope.ts';
 import { addCompression } from './compression.ts';
+import { errorAnswerOptions, errorHandler } from './errorAnswers.ts';
 import { fixturePath, REPO_DIR } from './fixturePaths.ts';
 import { addAppRoutes } from './routes/appRoutes.ts';
 import { addAuthRoute } from './routes/authRoute.ts';
@@ -48,7 +49,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const library = readJsonFixture('library.json');
   let url = '';
 
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, ...errorAnswerOptions });
+  app.setErrorHandler(errorHandler);
   addSecurityHeaders(app);
   // Before every route, so that the static files and JSON answers all pass its hook.
   await addCompression(app);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 import { sampleLabels } from './labels.ts';
 import { SAMPLE_RECORDS } from './sampleRecords.ts';
@@ -14,28 +15,65 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => ESCAPES[character] ?? character);
 }
 
+// On screen the cards wrap to the phone's width; on paper each card is 8 cm wide with a 6 cm
+// code, which a phone camera reads from 30 cm, and never splits across pages.
 const STYLE = `
-  body { font-family: sans-serif; margin: 2rem; color: #222; }
-  .labels { display: flex; flex-wrap: wrap; gap: 2rem; }
-  .label { border: 1px dashed #999; padding: 1rem; width: 16rem; text-align: center;
-           break-inside: avoid; }
+  body { font-family: sans-serif; margin: 1rem; color: #222; }
+  h1 { font-size: 1.4rem; }
+  .labels { display: flex; flex-wrap: wrap; gap: 1rem; }
+  .label { border: 1px dashed #999; padding: 1rem; width: min(100%, 18rem); box-sizing: border-box;
+           text-align: center; break-inside: avoid; }
   .label h2 { font-size: 1rem; margin: 0 0 0.5rem; }
-  .label svg { width: 12rem; height: 12rem; }
-  .label code { display: block; font-size: 0.7rem; word-break: break-all; }
-  @media print { .hint { display: none; } body { margin: 0; } }
+  .label svg { display: block; width: 100%; height: auto; max-width: 16rem; margin: 0 auto; }
+  .label code { display: block; font-size: 0.75rem; }
+  .nowrap { white-space: nowrap; }
+  @media print {
+    @page { margin: 1cm; }
+    .hint { display: none; }
+    body { margin: 0; }
+    .labels { gap: 0.5cm; }
+    .label { width: 8cm; padding: 0.5cm; }
+    .label svg { width: 6cm; height: 6cm; max-width: none; }
+  }
 `;
+
+// The mark, inline: the page works before the app is built.
+const FAVICON = `data:image/svg+xml;base64,${readFileSync(
+  new URL('../public/favicon.svg', import.meta.url),
+).toString('base64')}`;
+
+const unbroken = (part: string): string => `<span class="nowrap">${escapeHtml(part)}</span>`;
+
+/** The label's text, breakable only after a "/": no code is cut at one of its hyphens. */
+function breakableCode(text: string): string {
+  return text
+    .split(/(?<=\/)/)
+    .map(unbroken)
+    .join('<wbr>');
+}
+
+/** A record's name with each hyphenated code kept on one line. */
+function heading(name: string): string {
+  return name
+    .split(' ')
+    .map((word) => (word.includes('-') ? unbroken(word) : escapeHtml(word)))
+    .join(' ');
+}
 
 /** A printable sheet with one QR label per sample record. */
 export async function renderLabelsPage(): Promise<string> {
   const cards = await Promise.all(
     sampleLabels(SAMPLE_RECORDS).map(async ({ record, text }) => {
       const qr = await QRCode.toString(text, { type: 'svg', margin: 2, errorCorrectionLevel: 'M' });
-      return `<section class="label"><h2>${escapeHtml(record.name)}</h2>${qr}<code>${escapeHtml(text)}</code></section>`;
+      return `<section class="label"><h2>${heading(record.name)}</h2>${qr}<code>${breakableCode(text)}</code></section>`;
     }),
   );
   return `<!doctype html>
 <html lang="es">
-<head><meta charset="utf-8"><title>Etiquetas de ejemplo · Norva Campo</title><style>${STYLE}</style></head>
+<head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="${FAVICON}" type="image/svg+xml">
+<title>Etiquetas de ejemplo · Norva Campo</title><style>${STYLE}</style></head>
 <body>
 <h1>Etiquetas de ejemplo</h1>
 <p class="hint">Escanee una etiqueta con «Escanear código» en la aplicación servida por este servidor.</p>

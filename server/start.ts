@@ -2,6 +2,7 @@
 // HOST=0.0.0.0 opens it to phones on the network.
 import { startDemoServer } from './demoServer.ts';
 import { SAMPLE_RECORD_PASSWORD } from './settings.ts';
+import { exitForTakenPort, isAddressInUse } from './takenPort.ts';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? 'localhost';
@@ -13,7 +14,9 @@ const server = await startDemoServer({
     passwordRequired: process.env.DEMO_PASSWORD_REQUIRED !== 'false',
     recordPassword: process.env.DEMO_RECORD_PASSWORD || SAMPLE_RECORD_PASSWORD,
   },
-});
+}).catch((error: unknown) =>
+  isAddressInUse(error) ? exitForTakenPort(port, 'npm start') : Promise.reject(error),
+);
 
 const shown = `http://localhost:${new URL(server.url).port}`;
 console.log(`Norva Campo demo server: ${shown}`);

@@ -1,9 +1,11 @@
-import '@fontsource/raleway/400.css';
-import '@fontsource/raleway/600.css';
-import '@fontsource/raleway/700.css';
+// Latin only: every text of the app is Spanish.
+import '@fontsource/raleway/latin-400.css';
+import '@fontsource/raleway/latin-600.css';
+import '@fontsource/raleway/latin-700.css';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
+import 'virtual:norva-palette.css';
 import './theme/global.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';

@@ -4,25 +4,24 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { setStaticCacheHeaders } from '../cacheHeaders.ts';
 import { sendFailure } from '../jsonAnswers.ts';
+import { BUILD_MISSING_PAGE, NOT_FOUND_PAGE } from './appPages.ts';
 
+const HTML_TYPE = 'text/html; charset=utf-8';
 const SERVER_PATHS = /^\/(api|auth|library|uploads|labels)(\/|\?|$)/;
 
-const BUILD_MISSING_PAGE = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>Norva Campo demo server</title></head>
-<body><h1>The app is not built yet</h1>
-<p>Run <code>npm run build</code> (or <code>npm start</code>, which builds first), then reload.</p>
-<p>The sample labels are at <a href="/labels">/labels</a>.</p></body></html>`;
-
-// Deep links into the app are answered with its page; the app's router takes it from there.
-function wantsAppPage(request: FastifyRequest): boolean {
+function wantsPage(request: FastifyRequest): boolean {
   if (request.method !== 'GET' || SERVER_PATHS.test(request.url)) return false;
   return request.url === '/' || (request.headers.accept ?? '').includes('text/html');
 }
 
-/** The built app at "/", or a page saying how to build it when distDir has no build. */
+/**
+ * The built app at "/", or a page saying how to build it. The build is looked for at each
+ * request, so a server started before `npm run build` serves it once it is there.
+ * The app has no addresses of its own below "/": its assets are relative, so a deep link
+ * would load a page whose assets all miss. It gets a 404 page that leads to the app.
+ */
 export async function addAppRoutes(app: FastifyInstance, distDir: string | null): Promise<void> {
-  const built = distDir !== null && existsSync(join(distDir, 'index.html'));
-  if (built) {
+  if (distDir !== null) {
     await app.register(fastifyStatic, {
       root: distDir,
       preCompressed: true,
@@ -31,8 +30,10 @@ export async function addAppRoutes(app: FastifyInstance, distDir: string | null)
     });
   }
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
-    if (distDir === null || !wantsAppPage(request)) return sendFailure(reply, 404);
-    if (built) return reply.sendFile('index.html');
-    return reply.code(503).type('text/html; charset=utf-8').send(BUILD_MISSING_PAGE);
+    if (distDir === null || !wantsPage(request)) return sendFailure(reply, 404);
+    if (request.url.split('?')[0] !== '/')
+      return reply.code(404).type(HTML_TYPE).send(NOT_FOUND_PAGE);
+    if (existsSync(join(distDir, 'index.html'))) return reply.sendFile('index.html');
+    return reply.code(503).type(HTML_TYPE).send(BUILD_MISSING_PAGE);
   });
 }

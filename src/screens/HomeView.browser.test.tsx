@@ -81,11 +81,7 @@ describe('HomeView', () => {
 
     // Home covers the button; a plain DOM click is enough to start the query.
     (page.getByRole('button', { name: 'consultar' }).element() as HTMLElement).click();
-    // Whatever the server answers, the holder redraws and home logs the flag it now holds.
-    // The request layer may log its own lines first.
-    const answerAt = () => lines.findIndex((line) => line.endsWith('requiere password'));
-    await expect.poll(() => lines[answerAt() + 1]).toBeDefined();
-    const expected = lines[answerAt()] === 'Se requiere password' ? 'true' : 'false';
-    expect(lines.slice(answerAt() + 1)).toEqual([expected]);
+    // The browser tests' own demo server answers that a password is required.
+    await expect.poll(() => lines).toEqual(['false', 'Se requiere password', 'true']);
   });
 });

@@ -35,6 +35,8 @@ it('under StrictMode queries once and pushes home once, over the splash', async 
   expect(log.lines).toEqual(['Obteniendo status from server...']);
 
   await expect.element(page.getByText('Escanear código'), { timeout: 5000 }).toBeVisible();
+  // A second push would come from a timer fired beside the first; nothing announces that
+  // it did not come, so give it the time it would take to land.
   await new Promise((resolve) => setTimeout(resolve, 500));
   expect(page.getByRole('button', { name: 'Escanear código' }).elements()).toHaveLength(1);
   expect(log.lines.filter((line) => line.endsWith('requiere password'))).toHaveLength(1);

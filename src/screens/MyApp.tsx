@@ -3,6 +3,7 @@ import { AuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
+import { argbToCss, CustomColors } from '../theme/custom_theme.ts';
 import { HomeView } from './HomeView.tsx';
 
 const STATUS_QUERY_DELAY_MS = 1000;
@@ -26,11 +27,21 @@ export function MyApp(): ReactElement {
     setTimeout(() => void push(<HomeView />), HOME_DELAY_MS);
   }, [getStatusFromServer]);
 
+  // In the splash colour until the picture arrives: nothing white shows while it loads.
   return (
-    <img
-      src={assetUrl('resources/images/splash_screen_new.jpg')}
-      alt=""
-      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-    />
+    <picture>
+      <source srcSet={assetUrl('resources/images/splash_screen_new.webp')} type="image/webp" />
+      <img
+        src={assetUrl('resources/images/splash_screen_new.jpg')}
+        alt=""
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: 'block',
+          background: argbToCss(CustomColors.primaryColor),
+        }}
+      />
+    </picture>
   );
 }

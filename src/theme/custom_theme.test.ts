@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { argbToCss, CustomColors, CustomTextStyles } from './custom_theme.ts';
 
@@ -18,19 +17,5 @@ describe('CustomTextStyles', () => {
   it('h2 is white and h2Primary takes the primary colour, both at 20', () => {
     expect(CustomTextStyles.h2).toEqual({ color: '#ffffff', fontSize: 20 });
     expect(CustomTextStyles.h2Primary).toEqual({ color: '#cd161a', fontSize: 20 });
-  });
-});
-
-describe('the stylesheet', () => {
-  const css = readFileSync(new URL('./global.css', import.meta.url), 'utf8');
-
-  // The toolkit reads the palette from CSS variables; they must not drift from CustomColors.
-  it.each([
-    { variable: '--ion-color-primary', argb: CustomColors.primaryColor },
-    { variable: '--ion-color-secondary', argb: CustomColors.secondaryColor },
-    { variable: '--ion-color-medium', argb: CustomColors.greyColor },
-    { variable: '--app-primary-dark', argb: CustomColors.primaryDarkColor },
-  ])('$variable holds its palette colour', ({ variable, argb }) => {
-    expect(css).toMatch(new RegExp(`${variable}:\\s*${argbToCss(argb)};`, 'i'));
   });
 });

@@ -1,0 +1,25 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+// The app's page title is empty on purpose: the screens name themselves in their app bars.
+const ALLOWED = new Set(['document-title']);
+
+/**
+ * Checks the page as it is now with axe-core and fails on any violation but the empty title,
+ * naming each rule and the elements that break it. Call it on every screen a test visits.
+ */
+export async function expectNoAxeViolations(page: Page): Promise<void> {
+  // Until a page transition ends, the page below is still exposed beside the new one.
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-nav > .ion-page:not([aria-hidden="true"])').length <= 1,
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations
+    .filter((violation) => !ALLOWED.has(violation.id))
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      elements: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  expect(found).toEqual([]);
+}

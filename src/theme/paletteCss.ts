@@ -1,0 +1,45 @@
+import { type ArgbColor, argbToCss, CustomColors } from './custom_theme.ts';
+
+const BLACK = 0xff000000;
+const WHITE = 0xffffffff;
+
+/** Each channel moved `amount` of the way toward `target`, as the toolkit's shade and tint are. */
+function mix(color: ArgbColor, target: ArgbColor, amount: number): ArgbColor {
+  let mixed = 0xff000000;
+  for (const shift of [16, 8, 0]) {
+    const from = (color >>> shift) & 0xff;
+    const to = (target >>> shift) & 0xff;
+    mixed |= Math.round(from + (to - from) * amount) << shift;
+  }
+  return mixed >>> 0;
+}
+
+const rgbList = (color: ArgbColor): string =>
+  [16, 8, 0].map((shift) => (color >>> shift) & 0xff).join(', ');
+
+function slot(name: string, color: ArgbColor, contrast: ArgbColor): string[] {
+  return [
+    `--ion-color-${name}: ${argbToCss(color)};`,
+    `--ion-color-${name}-rgb: ${rgbList(color)};`,
+    `--ion-color-${name}-contrast: ${argbToCss(contrast)};`,
+    `--ion-color-${name}-contrast-rgb: ${rgbList(contrast)};`,
+    `--ion-color-${name}-shade: ${argbToCss(mix(color, BLACK, 0.12))};`,
+    `--ion-color-${name}-tint: ${argbToCss(mix(color, WHITE, 0.1))};`,
+  ];
+}
+
+/**
+ * The stylesheet's colour variables, made from CustomColors when the app is built. Until the
+ * app has drawn anything the page takes the splash's colour, so that no white frame comes
+ * first; the splash keeps that colour under its picture.
+ */
+export function paletteCss(): string {
+  const variables = [
+    ...slot('primary', CustomColors.primaryColor, WHITE),
+    ...slot('secondary', CustomColors.secondaryColor, BLACK),
+    ...slot('medium', CustomColors.greyColor, BLACK),
+    `--app-primary-dark: ${argbToCss(CustomColors.primaryDarkColor)};`,
+  ];
+  const splash = argbToCss(CustomColors.primaryColor);
+  return `:root {\n  ${variables.join('\n  ')}\n}\nbody:has(> #root:empty) {\n  background: ${splash};\n}\n`;
+}
