@@ -1,15 +1,11 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import './PasswordDialog.css';
+import { passwordToSend } from './passwordToSend.ts';
 
 /** The text of a field that outlives its dialog, so the next dialog shows it again. */
 export interface TextController {
   text: string;
-}
-
-/** The field's text, or the default when it is empty; blanks are a password of their own. */
-export function passwordToSend(fieldText: string, emptyPasswordDefault: string): string {
-  return fieldText === '' ? emptyPasswordDefault : fieldText;
 }
 
 interface Options {
