@@ -146,6 +146,33 @@ describe('camera code scanner', () => {
     await result;
   });
 
+  it('switches to another back camera where there are two, stopping the one before', async () => {
+    const device = (deviceId: string, label: string): MediaDeviceInfo => ({
+      deviceId,
+      label,
+      groupId: '',
+      kind: 'videoinput',
+      toJSON: () => ({ deviceId, label }),
+    });
+    vi.spyOn(navigator.mediaDevices, 'enumerateDevices').mockResolvedValue([
+      device('wide', 'camera2 0, facing back'),
+      device('front', 'camera2 1, facing front'),
+      device('macro', 'camera2 2, facing back'),
+    ]);
+    const streams = cameraShowing(null);
+    const { result } = await openScanner();
+    await userEvent.click(page.getByRole('button', { name: 'Cambiar de cámara' }));
+    await expect.poll(() => streams.length).toBe(2);
+    expect(navigator.mediaDevices.getUserMedia).toHaveBeenLastCalledWith({
+      audio: false,
+      video: expect.objectContaining({ deviceId: { exact: 'wide' } }),
+    });
+    expect(allStopped(streams.slice(0, 1))).toBe(true);
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await expect(result).resolves.toBe('-1');
+    expect(allStopped(streams)).toBe(true);
+  });
+
   it('yields a typed label text exactly as typed', async () => {
     cameraShowing(null);
     const { result } = await openScanner();
