@@ -1,5 +1,5 @@
 import { push } from '../navigation/index.ts';
-import { loadDecoder } from './loadDecoder.ts';
+import { startDecoder } from './startDecoder.ts';
 import { isScannedCode, ScanSession, type ScanOptions } from './ScanSession.ts';
 
 /** What a cancelled scan yields, as the platform's scanner does. */
@@ -12,14 +12,19 @@ export const CANCELLED_SCAN = '-1';
  */
 export async function scanCode(options: ScanOptions): Promise<string> {
   // The decoder starts loading now, alongside the page that opens the camera.
-  const decoder = loadDecoder();
-  decoder.catch(() => undefined);
-  const { ScannerPage } = await import('./ScannerPage.tsx');
-  const session = new ScanSession();
-  const closedWith = await push(
-    <ScannerPage options={options} decoder={decoder} session={session} />,
-  );
-  if (isScannedCode(closedWith)) return closedWith.code;
-  if (session.failure) throw session.failure;
-  return CANCELLED_SCAN;
+  const decoder = startDecoder();
+  decoder.ready.catch(() => undefined);
+  try {
+    const { ScannerPage } = await import('./ScannerPage.tsx');
+    const session = new ScanSession();
+    const closedWith = await push(
+      <ScannerPage options={options} decoder={decoder.ready} session={session} />,
+    );
+    if (isScannedCode(closedWith)) return closedWith.code;
+    if (session.failure) throw session.failure;
+    return CANCELLED_SCAN;
+  } finally {
+    // The wasm's memory goes with the worker.
+    decoder.stop();
+  }
 }
