@@ -5,8 +5,7 @@
 import { readToWorker, type FromWorker } from './decoderMessages.ts';
 import { loadDecoder } from './loadDecoder.ts';
 
-const answer = (message: FromWorker, transfer: Transferable[] = []) =>
-  postMessage(message, { transfer });
+const answer = (message: FromWorker): void => postMessage(message);
 const decoder = loadDecoder();
 
 decoder.then(
