@@ -83,7 +83,7 @@ describe('camera code scanner', () => {
     const { result } = await openScanner();
     await expect(result).resolves.toBe(LABEL);
     expect(vibrate).toHaveBeenCalled();
-    expect(allStopped(streams)).toBe(true);
+    await expect.poll(() => allStopped(streams)).toBe(true);
     expect(navigator.mediaDevices.getUserMedia).toHaveBeenCalledWith({
       audio: false,
       video: expect.objectContaining({ facingMode: { ideal: 'environment' } }),
@@ -102,7 +102,7 @@ describe('camera code scanner', () => {
     await expect.poll(() => streams.length).toBe(1);
     await leave();
     await expect(result).resolves.toBe('-1');
-    expect(allStopped(streams)).toBe(true);
+    await expect.poll(() => allStopped(streams)).toBe(true);
   });
 
   it('stops the camera in the background and opens it again on return', async () => {
@@ -117,7 +117,7 @@ describe('camera code scanner', () => {
     await expect.poll(() => streams.length).toBe(2);
     await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
     await expect(result).resolves.toBe('-1');
-    expect(allStopped(streams)).toBe(true);
+    await expect.poll(() => allStopped(streams)).toBe(true);
   });
 
   it('shows no torch toggle for a camera without a light', async () => {
@@ -167,10 +167,10 @@ describe('camera code scanner', () => {
       audio: false,
       video: expect.objectContaining({ deviceId: { exact: 'wide' } }),
     });
-    expect(allStopped(streams.slice(0, 1))).toBe(true);
+    await expect.poll(() => allStopped(streams.slice(0, 1))).toBe(true);
     await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
     await expect(result).resolves.toBe('-1');
-    expect(allStopped(streams)).toBe(true);
+    await expect.poll(() => allStopped(streams)).toBe(true);
   });
 
   it('yields a typed label text exactly as typed', async () => {
@@ -192,6 +192,24 @@ describe('camera code scanner', () => {
       .element(page.getByText('No se ha encontrado ningún código en la foto.'))
       .toBeVisible();
     await userEvent.upload(input, await qrPicture(LABEL));
+    await expect(result).resolves.toBe(LABEL);
+  });
+
+  it("reads a photo of a phone camera's size", async () => {
+    cameraRefusing('NotAllowedError');
+    const { result } = await openScanner();
+    const canvas = document.createElement('canvas');
+    canvas.width = 4000;
+    canvas.height = 3000;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D context');
+    context.fillStyle = '#777';
+    context.fillRect(0, 0, 4000, 3000);
+    drawQr(context, LABEL, 1500, 1000, 14);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
+    if (!blob) throw new Error('No picture');
+    await expect.element(page.getByRole('button', { name: 'Leer de una foto' })).toBeEnabled();
+    await userEvent.upload(page.getByLabelText('Foto del código'), new File([blob], 'foto.png'));
     await expect(result).resolves.toBe(LABEL);
   });
 
