@@ -17,6 +17,8 @@ export default mergeConfig(
         '@ionic/react',
         '@ionic/core/components',
         'ionicons/icons',
+        'barcode-detector/ponyfill',
+        'qrcode',
       ],
     },
     test: {

@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import Fastify from 'fastify';
 import { addApiHooks } from './apiScope.ts';
 import { addCompression } from './compression.ts';
@@ -31,6 +33,8 @@ export interface DemoServerOptions {
   /** The built app; null serves none. Defaults to the repository's dist/. */
   distDir?: string | null;
   settings?: Partial<DemoServerSettings>;
+  /** Serves HTTPS with this key and certificate instead of HTTP. */
+  https?: { key: string; cert: string };
 }
 
 function readJsonFixture(name: string): unknown {
@@ -49,7 +53,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const library = readJsonFixture('library.json');
   let url = '';
 
-  const app = Fastify({ logger: false, ...errorAnswerOptions });
+  const tls = options.https;
+  const app = Fastify({
+    logger: false,
+    ...errorAnswerOptions,
+    serverFactory: (handler) => (tls ? createHttpsServer(tls, handler) : createHttpServer(handler)),
+  });
   app.setErrorHandler(errorHandler);
   addSecurityHeaders(app);
   // Before every route, so that the static files and JSON answers all pass its hook.
@@ -68,6 +77,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('Server has no TCP port');
-  url = `http://${urlHost(host)}:${address.port}`;
+  url = `${options.https ? 'https' : 'http'}://${urlHost(host)}:${address.port}`;
   return { url, settings, close: () => app.close() };
 }

@@ -7,6 +7,12 @@ const addresses = serverAddressesFor({
   endpoint: 'https://api.example/v1',
 });
 
+// A base with a path, as a server installed under a folder has.
+const underFolder = serverAddressesFor({
+  rootPath: 'https://files.example/norva',
+  endpoint: 'https://files.example/norva',
+});
+
 const label = (prefixLength: number, rest: string, prefixChar = 'x') =>
   prefixChar.repeat(prefixLength) + rest;
 
@@ -48,6 +54,17 @@ describe('server addresses', () => {
       name: 'label counted in UTF-16 units',
       address: addresses.recordAddressFromLabel('😀'.repeat(13) + 'x/api/test/1'),
       expected: 'https://files.example/api/test/1',
+    },
+    {
+      name: 'label under a base with a path',
+      address: underFolder.recordAddressFromLabel(label(27, '/api/variety/7')),
+      expected: 'https://files.example/norva/api/variety/7',
+    },
+    // Steps that stay inside the base are fine.
+    {
+      name: 'label with a step that stays under the base',
+      address: underFolder.recordAddressFromLabel(label(27, '/a/../variety/7')),
+      expected: 'https://files.example/norva/a/../variety/7',
     },
     {
       name: 'record lookup with digits',
@@ -125,6 +142,34 @@ describe('server addresses', () => {
     {
       name: 'label that moves to another port',
       build: () => addresses.recordAddressFromLabel(label(27, ':8443/x')),
+    },
+    // The URL parser would drop CR LF silently; the others cannot be seen on screen.
+    ...['\0', '\r\n', '\u202e', '\t'].map((hidden) => ({
+      name: `label holding ${JSON.stringify(hidden)}`,
+      build: () => addresses.recordAddressFromLabel(label(27, `/variety/1${hidden}2`)),
+    })),
+    {
+      name: 'huge label',
+      build: () => addresses.recordAddressFromLabel(label(27, '/v'.repeat(1500))),
+    },
+    {
+      name: 'label that does not parse',
+      build: () => addresses.recordAddressFromLabel(label(27, ':99999/variety/1')),
+    },
+    {
+      name: 'label with user information on the same host',
+      build: () => addresses.recordAddressFromLabel(label(27, '@files.example/variety/1')),
+    },
+    ...['/../secret', '/%2e%2e/secret', '/%2E%2e', '\\..\\secret', '-old/variety/1', '/./../x'].map(
+      (rest) => ({
+        name: `label leaving the base's path with ${JSON.stringify(rest)}`,
+        build: () => underFolder.recordAddressFromLabel(label(27, rest)),
+      }),
+    ),
+    {
+      name: 'label on a base that is not absolute',
+      build: () =>
+        serverAddressesFor({ rootPath: '', endpoint: '' }).recordAddressFromLabel(label(27, '/x')),
     },
     {
       name: 'password ".."',

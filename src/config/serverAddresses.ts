@@ -11,6 +11,11 @@ export type CatalogueKind = 'Product' | 'Essay';
 // A label's text starts with the scheme and host of the server it was printed for.
 const LABEL_PREFIX_WITH_COM = 30;
 const LABEL_PREFIX_WITHOUT_COM = 27;
+// A QR code holds up to about 3,000 characters; printed labels need a few dozen.
+const LABEL_MAX_LENGTH = 512;
+// C0/C1 controls and invisible format characters (such as a right-to-left override):
+// the URL parser drops some (tab, CR, LF) silently, and the rest cannot be seen on screen.
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}]/u;
 
 /**
  * Every address the app asks the server for, built in one place. Values that
@@ -29,12 +34,12 @@ export function serverAddressesFor(bases: ServerBases) {
           `Label of ${text.length} characters is shorter than its ${dropped}-character prefix`,
         );
       }
-      const address = bases.rootPath + text.slice(dropped);
-      // Appended as it is, a label rest such as "@elsewhere.example" would move the
-      // request, and the password sent with it, to another server.
-      if (leavesOrigin(address, bases.rootPath)) {
-        throw new RangeError('Label names an address outside the server');
+      if (text.length > LABEL_MAX_LENGTH) {
+        throw new RangeError(`Label of ${text.length} characters is longer than any record's`);
       }
+      if (HIDDEN_CHARACTER.test(text)) throw new RangeError('Label holds a control character');
+      const address = bases.rootPath + text.slice(dropped);
+      checkStaysUnder(address, bases.rootPath);
       return address;
     },
 
@@ -72,8 +77,25 @@ function decimal(id: number): string {
   return String(id);
 }
 
-/** True when the address parses and names another scheme, host or port than the base. */
-function leavesOrigin(address: string, base: string): boolean {
-  if (!URL.canParse(address) || !URL.canParse(base)) return false;
-  return new URL(address).origin !== new URL(base).origin;
+/**
+ * Appended as it is, a label's rest could move the request, and the password sent
+ * with it, elsewhere: to another host ("@elsewhere.example"), to user information
+ * that fetch refuses while quoting the address, or out of the base's path ("/../",
+ * "%2e%2e", "\\..\\", or "-old" after "/norva"). An address that does not parse
+ * fails later inside fetch, quoting the lookup address with the password.
+ */
+function checkStaysUnder(address: string, base: string): void {
+  if (!URL.canParse(base)) throw new RangeError('Server base is not an absolute address');
+  if (!URL.canParse(address)) throw new RangeError('Label names no valid address');
+  const parsed = new URL(address);
+  const root = new URL(base);
+  if (parsed.username !== '' || parsed.password !== '') {
+    throw new RangeError('Label names an address with user information');
+  }
+  if (parsed.origin !== root.origin)
+    throw new RangeError('Label names an address outside the server');
+  const basePath = root.pathname.replace(/\/+$/, '');
+  if (parsed.pathname !== basePath && !parsed.pathname.startsWith(`${basePath}/`)) {
+    throw new RangeError("Label names an address outside the server's path");
+  }
 }

@@ -6,12 +6,8 @@ import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
+import type { TextController } from '../widgets/PasswordDialog.ts';
 import './HomeView.css';
-
-/** The text of the scan flow's password field, kept while the home screen lives. */
-interface TextController {
-  text: string;
-}
 
 const refuseBack = (): boolean => false;
 
@@ -40,6 +36,7 @@ function BuildAppBar(): ReactElement {
 /** The main menu; it lies over the splash screen for the whole run. */
 export function HomeView(): ReactElement {
   const { passwordRequired } = AuthInherited.of();
+  // The scan flow's password field's text, kept while the home screen lives.
   const passwordController = useRef<TextController>({ text: '' });
   useBackHook(refuseBack);
 
@@ -48,10 +45,13 @@ export function HomeView(): ReactElement {
     debugLog(String(passwordRequired));
   });
 
-  // PLACEHOLDER, to be replaced by the scan flow: it will read a label with the
-  // camera and ask for the password into passwordController.
+  // The scan flow, its scanner and its record decoding load on the first scan.
   const scan = (): void => {
-    void passwordController.current;
+    import('./homeScanFlow.tsx').then(
+      ({ homeScanFlow }) =>
+        homeScanFlow({ passwordController: passwordController.current, pushWhenLoaded }).scan(),
+      (error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`),
+    );
   };
 
   return (

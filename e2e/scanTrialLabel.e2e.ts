@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { writeQrVideo } from './support/fakeCameraVideo.ts';
+import {
+  cameraLaunchOptions,
+  expectOnlyOwnOrigin,
+  expectPasswordKept,
+  sendPassword,
+  startScan,
+  TRIAL_LABEL,
+  watchScan,
+} from './support/scanFlow.ts';
+
+// Launch options hold for a whole file: each camera video has its own.
+test.use({
+  launchOptions: cameraLaunchOptions([
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${writeQrVideo(TRIAL_LABEL ?? '')}`,
+  ]),
+});
+
+test('a trial label and the demo password open the trial', async ({ page }) => {
+  const watch = watchScan(page);
+  await startScan(page);
+  await sendPassword(page, '1234');
+  await expect(page.getByText(/^ensayo ENS-2019-03 variedades de almendro$/i)).toBeVisible();
+  expectOnlyOwnOrigin(page, watch);
+  await expectPasswordKept(page, watch, '1234');
+});

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { writeQrVideo } from './support/fakeCameraVideo.ts';
+import {
+  cameraLaunchOptions,
+  expectOnlyOwnOrigin,
+  expectPasswordKept,
+  sendPassword,
+  startScan,
+  VARIETY_LABEL,
+  watchScan,
+} from './support/scanFlow.ts';
+
+// Launch options hold for a whole file: each camera video has its own.
+test.use({
+  launchOptions: cameraLaunchOptions([
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${writeQrVideo(VARIETY_LABEL ?? '')}`,
+  ]),
+});
+
+test('a variety label and the demo password open the variety', async ({ page }) => {
+  const watch = watchScan(page);
+  await startScan(page);
+  await sendPassword(page, '1234');
+  await expect(page.getByText(/^información$/i)).toBeVisible();
+  await expect(page.getByText('Lauranne', { exact: true })).toBeVisible();
+  expect(watch.log).toContain(VARIETY_LABEL);
+  expectOnlyOwnOrigin(page, watch);
+  await expectPasswordKept(page, watch, '1234');
+});
+
+test('a wrong password shows the alert and opens nothing', async ({ page }) => {
+  const watch = watchScan(page);
+  await startScan(page);
+  await sendPassword(page, '9876');
+  await expect(page.getByText('Error en los datos introducidos')).toBeVisible();
+  await expect(page.getByText('Lauranne', { exact: true })).toHaveCount(0);
+  expectOnlyOwnOrigin(page, watch);
+  await expectPasswordKept(page, watch, '9876');
+});

@@ -1,0 +1,28 @@
+import { useId, useState, type FormEvent, type ReactElement } from 'react';
+
+/** The label's printed text, typed or pasted: for a torn or muddy code. */
+export function TypedCodeForm({ onSubmit }: { onSubmit: (text: string) => void }): ReactElement {
+  const [text, setText] = useState('');
+  const fieldId = useId();
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (text !== '') onSubmit(text);
+  };
+  return (
+    <form className="scanner-page__typed" onSubmit={submit}>
+      <label htmlFor={fieldId}>Texto de la etiqueta</label>
+      <input
+        id={fieldId}
+        type="text"
+        autoComplete="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+      />
+      <button type="submit" disabled={text === ''}>
+        Aceptar
+      </button>
+    </form>
+  );
+}

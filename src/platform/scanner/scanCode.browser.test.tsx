@@ -1,0 +1,237 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { drawQr } from '../../testing/qrModules.ts';
+import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
+import { handleSystemBack } from '../navigation/index.ts';
+import { scanCode } from './scanCode.tsx';
+import { ScannerPlatformError } from './ScannerPlatformError.ts';
+
+const LABEL = 'NORVA-CAMPO-ETIQUETA-000001/api/variety/AL-2019-014';
+const OPTIONS = {
+  lineColor: '#ff6666',
+  cancelText: 'Cancel',
+  showFlash: true,
+  mode: 'QR',
+} as const;
+
+let cleanup: Array<() => unknown> = [];
+afterEach(async () => {
+  for (const step of cleanup.reverse()) await step();
+  cleanup = [];
+  vi.restoreAllMocks();
+});
+
+/** A canvas showing `text` as a QR code (or nothing), redrawn so that it keeps sending frames. */
+function canvasShowing(text: string | null): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D context');
+  let tick = 0;
+  const draw = () => {
+    context.fillStyle = tick++ % 2 ? '#808080' : '#7f7f7f';
+    context.fillRect(0, 0, 640, 480);
+    if (text !== null) drawQr(context, text, 170, 90, 6);
+  };
+  draw();
+  const timer = setInterval(draw, 50);
+  cleanup.push(() => clearInterval(timer));
+  return canvas;
+}
+
+/** The camera, faked at its edge: getUserMedia hands out a stream of the canvas. */
+function cameraShowing(text: string | null): MediaStream[] {
+  const opened: MediaStream[] = [];
+  vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockImplementation(async () => {
+    const stream = canvasShowing(text).captureStream(20);
+    opened.push(stream);
+    return stream;
+  });
+  return opened;
+}
+
+function cameraRefusing(name: string): void {
+  vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockRejectedValue(
+    new DOMException('refused', name),
+  );
+}
+
+const allStopped = (streams: MediaStream[]) =>
+  streams.length > 0 && streams.every((s) => s.getTracks().every((t) => t.readyState === 'ended'));
+
+/** Opens the scanner; its result comes wrapped, or awaiting this would wait for the scan. */
+async function openScanner(): Promise<{ result: Promise<string> }> {
+  cleanup.push(await renderWithNavigation(<main>inicio</main>));
+  const result = scanCode(OPTIONS);
+  // Settled either way, so that a rejection is asserted where it is expected.
+  result.catch(() => undefined);
+  await expect.element(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  return { result };
+}
+
+async function qrPicture(text: string | null): Promise<File> {
+  const blob = await new Promise<Blob | null>((resolve) => canvasShowing(text).toBlob(resolve));
+  if (!blob) throw new Error('No picture');
+  return new File([blob], 'foto.png', { type: 'image/png' });
+}
+
+describe('camera code scanner', () => {
+  it('reads the code from the camera, vibrates and stops every track', async () => {
+    const streams = cameraShowing(LABEL);
+    const vibrate = vi.spyOn(navigator, 'vibrate').mockReturnValue(true);
+    const { result } = await openScanner();
+    await expect(result).resolves.toBe(LABEL);
+    expect(vibrate).toHaveBeenCalled();
+    await expect.poll(() => allStopped(streams)).toBe(true);
+    expect(navigator.mediaDevices.getUserMedia).toHaveBeenCalledWith({
+      audio: false,
+      video: expect.objectContaining({ facingMode: { ideal: 'environment' } }),
+    });
+  });
+
+  it.each([
+    {
+      name: '"Cancel"',
+      leave: () => userEvent.click(page.getByRole('button', { name: 'Cancel' })),
+    },
+    { name: 'the back button', leave: async () => void handleSystemBack() },
+  ])('yields "-1" on $name and stops every track', async ({ leave }) => {
+    const streams = cameraShowing(null);
+    const { result } = await openScanner();
+    await expect.poll(() => streams.length).toBe(1);
+    await leave();
+    await expect(result).resolves.toBe('-1');
+    await expect.poll(() => allStopped(streams)).toBe(true);
+  });
+
+  it('stops the camera in the background and opens it again on return', async () => {
+    const streams = cameraShowing(null);
+    const { result } = await openScanner();
+    await expect.poll(() => streams.length).toBe(1);
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await expect.poll(() => allStopped(streams)).toBe(true);
+    visibility.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await expect.poll(() => streams.length).toBe(2);
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await expect(result).resolves.toBe('-1');
+    await expect.poll(() => allStopped(streams)).toBe(true);
+  });
+
+  it('shows no torch toggle for a camera without a light', async () => {
+    cameraShowing(null);
+    const { result } = await openScanner();
+    await expect.element(page.getByRole('button', { name: 'Leer de una foto' })).toBeEnabled();
+    expect(page.getByRole('button', { name: 'Linterna' }).elements()).toHaveLength(0);
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await result;
+  });
+
+  it('hides the torch toggle when the camera refuses to switch it', async () => {
+    vi.spyOn(MediaStreamTrack.prototype, 'getCapabilities').mockReturnValue({
+      torch: [false, true],
+    });
+    vi.spyOn(MediaStreamTrack.prototype, 'applyConstraints').mockRejectedValue(
+      new DOMException('no', 'NotReadableError'),
+    );
+    cameraShowing(null);
+    const { result } = await openScanner();
+    const torch = page.getByRole('button', { name: 'Linterna' });
+    await expect.element(torch).toBeVisible();
+    await userEvent.click(torch);
+    await expect.poll(() => torch.elements().length).toBe(0);
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await result;
+  });
+
+  it('switches to another back camera where there are two, stopping the one before', async () => {
+    const device = (deviceId: string, label: string): MediaDeviceInfo => ({
+      deviceId,
+      label,
+      groupId: '',
+      kind: 'videoinput',
+      toJSON: () => ({ deviceId, label }),
+    });
+    vi.spyOn(navigator.mediaDevices, 'enumerateDevices').mockResolvedValue([
+      device('wide', 'camera2 0, facing back'),
+      device('front', 'camera2 1, facing front'),
+      device('macro', 'camera2 2, facing back'),
+    ]);
+    const streams = cameraShowing(null);
+    const { result } = await openScanner();
+    await userEvent.click(page.getByRole('button', { name: 'Cambiar de cámara' }));
+    await expect.poll(() => streams.length).toBe(2);
+    expect(navigator.mediaDevices.getUserMedia).toHaveBeenLastCalledWith({
+      audio: false,
+      video: expect.objectContaining({ deviceId: { exact: 'wide' } }),
+    });
+    await expect.poll(() => allStopped(streams.slice(0, 1))).toBe(true);
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await expect(result).resolves.toBe('-1');
+    await expect.poll(() => allStopped(streams)).toBe(true);
+  });
+
+  it('yields a typed label text exactly as typed', async () => {
+    cameraShowing(null);
+    const { result } = await openScanner();
+    await userEvent.click(page.getByRole('button', { name: 'Escribir el código' }));
+    await userEvent.fill(page.getByLabelText('Texto de la etiqueta'), `${LABEL} `);
+    await userEvent.click(page.getByRole('button', { name: 'Aceptar' }));
+    await expect(result).resolves.toBe(`${LABEL} `);
+  });
+
+  it('reads a photo, and stays open saying so when the photo holds no code', async () => {
+    cameraRefusing('NotAllowedError');
+    const { result } = await openScanner();
+    const input = page.getByLabelText('Foto del código');
+    await expect.element(page.getByRole('button', { name: 'Leer de una foto' })).toBeEnabled();
+    await userEvent.upload(input, await qrPicture(null));
+    await expect
+      .element(page.getByText('No se ha encontrado ningún código en la foto.'))
+      .toBeVisible();
+    await userEvent.upload(input, await qrPicture(LABEL));
+    await expect(result).resolves.toBe(LABEL);
+  });
+
+  it("reads a photo of a phone camera's size", async () => {
+    cameraRefusing('NotAllowedError');
+    const { result } = await openScanner();
+    const canvas = document.createElement('canvas');
+    canvas.width = 4000;
+    canvas.height = 3000;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D context');
+    context.fillStyle = '#777';
+    context.fillRect(0, 0, 4000, 3000);
+    drawQr(context, LABEL, 1500, 1000, 14);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
+    if (!blob) throw new Error('No picture');
+    await expect.element(page.getByRole('button', { name: 'Leer de una foto' })).toBeEnabled();
+    await userEvent.upload(page.getByLabelText('Foto del código'), new File([blob], 'foto.png'));
+    await expect(result).resolves.toBe(LABEL);
+  });
+
+  it.each([
+    {
+      name: 'NotAllowedError',
+      reason: 'permission-refused',
+      says: 'Permite el acceso a la cámara',
+    },
+    { name: 'NotFoundError', reason: 'no-camera', says: 'No se ha encontrado ninguna cámara' },
+    { name: 'NotReadableError', reason: 'camera-busy', says: 'La cámara está ocupada' },
+  ])(
+    'explains a camera refused with $name and reports it on leaving',
+    async ({ name, reason, says }) => {
+      cameraRefusing(name);
+      const { result } = await openScanner();
+      await expect.element(page.getByRole('alert')).toHaveTextContent(says);
+      await expect.element(page.getByRole('button', { name: 'Escribir el código' })).toBeVisible();
+      await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+      const error: unknown = await result.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ScannerPlatformError);
+      expect(error).toHaveProperty('reason', reason);
+    },
+  );
+});

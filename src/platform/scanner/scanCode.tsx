@@ -1,0 +1,30 @@
+import { push } from '../navigation/index.ts';
+import { startDecoder } from './startDecoder.ts';
+import { isScannedCode, ScanSession, type ScanOptions } from './ScanSession.ts';
+
+/** What a cancelled scan yields, as the platform's scanner does. */
+export const CANCELLED_SCAN = '-1';
+
+/**
+ * The camera code scanner: opens its page over the current one and yields the
+ * text read (or typed), "-1" when the user leaves without one, or rejects with a
+ * ScannerPlatformError when the camera could not be used and no code was given.
+ */
+export async function scanCode(options: ScanOptions): Promise<string> {
+  // The decoder starts loading now, alongside the page that opens the camera.
+  const decoder = startDecoder();
+  decoder.ready.catch(() => undefined);
+  try {
+    const { ScannerPage } = await import('./ScannerPage.tsx');
+    const session = new ScanSession();
+    const closedWith = await push(
+      <ScannerPage options={options} decoder={decoder.ready} session={session} />,
+    );
+    if (isScannedCode(closedWith)) return closedWith.code;
+    if (session.failure) throw session.failure;
+    return CANCELLED_SCAN;
+  } finally {
+    // The wasm's memory goes with the worker.
+    decoder.stop();
+  }
+}

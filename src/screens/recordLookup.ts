@@ -1,0 +1,59 @@
+import { serverAddresses } from '../config/serverAddresses.ts';
+import * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
+import * as Variedad from '../model/Variedad.ts';
+import { readBodyText } from '../platform/http/readBodyText.ts';
+import { decodeJson } from '../platform/json/decodeJson.ts';
+import { redactPassword } from './redactPassword.ts';
+
+export type LookupOutcome =
+  | { kind: 'variety'; variedad: Variedad.Variedad }
+  | { kind: 'trial'; test: MultipleTestResponse.Test }
+  /** Logged as `line`, then the alert LOOKUP_FAILED_ALERT; nothing opens. */
+  | { kind: 'failed'; line: string }
+  /** The record address names neither kind of record: nothing is opened or shown. */
+  | { kind: 'nothingToOpen' };
+
+export const LOOKUP_FAILED_ALERT = 'Error en los datos introducidos';
+
+/**
+ * Fetches the record behind `recordAddress` with the password as its last
+ * segment, and decodes it as the kind of record the address names. The
+ * password is written nowhere: not to the log, and not in any error text.
+ */
+export async function lookUpRecord(
+  recordAddress: string,
+  password: string,
+  log: (line: string) => void,
+): Promise<LookupOutcome> {
+  try {
+    const lookup = new URL(serverAddresses.recordLookup(recordAddress, password));
+    log(`URL: ${recordAddress}`);
+    // Straight to fetch, not through the request layer: only "Accept", no time limit.
+    const response = await fetch(lookup, {
+      headers: { Accept: 'application/json' },
+      cache: 'no-store',
+      credentials: 'omit',
+    });
+    const body = decodeJson(await readBodyText(response));
+    // Chosen by the address scanned, not by what the server answered.
+    if (recordAddress.includes('/variety')) {
+      return { kind: 'variety', variedad: Variedad.Variedad.fromDocument(body) };
+    }
+    if (recordAddress.includes('/api/test')) {
+      return {
+        kind: 'trial',
+        test: trialOf(MultipleTestResponse.MultipleTestResponse.fromDocument(body)),
+      };
+    }
+    return { kind: 'nothingToOpen' };
+  } catch (error) {
+    return { kind: 'failed', line: redactPassword(String(error), password) };
+  }
+}
+
+/** The trial model reads a document without its record; the screen needs one. */
+function trialOf(document: MultipleTestResponse.MultipleTestResponse): MultipleTestResponse.Test {
+  const test = document.data?.test;
+  if (!test) throw new RangeError('Trial document holds no trial: "data.test" is missing');
+  return test;
+}

@@ -1,0 +1,44 @@
+import type { ServerAddresses } from '../config/serverAddresses.ts';
+import { ScannerPlatformError } from '../platform/scanner/index.ts';
+
+export type ScanOutcome =
+  | { kind: 'askPassword'; recordAddress: string }
+  /** The record address is not on the JSON interface: INVALID_CODE_LINE, then INVALID_CODE_ALERT. */
+  | { kind: 'invalidCode' }
+  /** Only logged, as `line`; nothing is shown. */
+  | { kind: 'failed'; line: string };
+
+export const INVALID_CODE_LINE = 'codigo escaneado no valido';
+export const INVALID_CODE_ALERT = 'El codigo escaneado no es correcto';
+
+interface ScanDependencies {
+  /** Yields the label's text; rejects with a ScannerPlatformError when the camera cannot be used. */
+  readLabel: () => Promise<string>;
+  addresses: Pick<ServerAddresses, 'recordAddressFromLabel'>;
+  endpoint: string;
+  log: (line: string) => void;
+}
+
+/** Reads a label and turns it into the record address that the password dialog is for. */
+export async function scanLabel({
+  readLabel,
+  addresses,
+  endpoint,
+  log,
+}: ScanDependencies): Promise<ScanOutcome> {
+  try {
+    const text = await readLabel();
+    log(text);
+    const recordAddress = addresses.recordAddressFromLabel(text);
+    log(recordAddress);
+    if (!recordAddress.includes(endpoint)) return { kind: 'invalidCode' };
+    return { kind: 'askPassword', recordAddress };
+  } catch (error) {
+    if (error instanceof ScannerPlatformError) return { kind: 'failed', line: 'camera denieged' };
+    // Text not in the form expected.
+    if (error instanceof SyntaxError) {
+      return { kind: 'failed', line: 'You pressed the back button before scanning anything' };
+    }
+    return { kind: 'failed', line: `Unknown Error ${String(error)}` };
+  }
+}

@@ -1,0 +1,31 @@
+import { create } from 'qrcode';
+
+/** A QR code's modules: `dark(x, y)` for 0 <= x, y < size, quiet zone not included. */
+export interface QrModules {
+  size: number;
+  dark: (x: number, y: number) => boolean;
+}
+
+export function qrModules(text: string): QrModules {
+  const { modules } = create(text, { errorCorrectionLevel: 'M' });
+  return { size: modules.size, dark: (x, y) => Boolean(modules.get(y, x)) };
+}
+
+/** Draws the code black on white, `scale` pixels a module, with a four-module quiet zone. */
+export function drawQr(
+  context: CanvasRenderingContext2D,
+  text: string,
+  left: number,
+  top: number,
+  scale: number,
+): void {
+  const { size, dark } = qrModules(text);
+  context.fillStyle = '#fff';
+  context.fillRect(left, top, (size + 8) * scale, (size + 8) * scale);
+  context.fillStyle = '#000';
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if (dark(x, y)) context.fillRect(left + (x + 4) * scale, top + (y + 4) * scale, scale, scale);
+    }
+  }
+}
