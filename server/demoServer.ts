@@ -10,6 +10,7 @@ import { addLibraryRoutes } from './routes/libraryRoutes.ts';
 import { addPictureRoutes } from './routes/pictureRoutes.ts';
 import { addRecordRoutes } from './routes/recordRoutes.ts';
 import { addSecurityHeaders } from './securityHeaders.ts';
+import { addServiceWorkerHeaders } from './serviceWorkerHeaders.ts';
 import { type DemoServerSettings, demoSettings } from './settings.ts';
 
 export type { DemoServerSettings } from './settings.ts';
@@ -49,6 +50,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const app = Fastify({ logger: false });
   addSecurityHeaders(app);
+  addServiceWorkerHeaders(app);
   await app.register(async (api) => {
     addApiHooks(api, settings);
     addAuthRoute(api, settings);

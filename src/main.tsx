@@ -10,6 +10,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App.tsx';
 import { AuthInherited } from './inherited/AuthInherited.tsx';
+import { registerAppWorker } from './platform/appUpdate/registerAppWorker.ts';
 
 /** Start-up: Material look on every platform, the holder above the whole app. */
 export function main(): void {
@@ -23,6 +24,8 @@ export function main(): void {
       </AuthInherited>
     </StrictMode>,
   );
+  // Only a build has the worker; the dev server serves sources that change under it.
+  if (import.meta.env.PROD) registerAppWorker();
 }
 
 main();

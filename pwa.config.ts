@@ -1,0 +1,17 @@
+import { VitePWA } from 'vite-plugin-pwa';
+import { PRECACHE_GLOBS } from './src/serviceWorker/precacheGlobs.ts';
+
+/** The service worker built from src/serviceWorker/sw.ts with the build's file list inside. */
+export function appWorkerPlugin() {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/serviceWorker',
+    filename: 'sw.ts',
+    // The page registers the worker itself and asks before taking an update.
+    injectRegister: false,
+    registerType: 'prompt',
+    // public/manifest.webmanifest is the manifest, linked from index.html.
+    manifest: false,
+    injectManifest: { ...PRECACHE_GLOBS, rollupFormat: 'iife' },
+  });
+}
