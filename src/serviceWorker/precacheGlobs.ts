@@ -8,6 +8,7 @@ export const PRECACHE_GLOBS = {
   globPatterns: ['**/*'],
   globIgnores: ['**/*.map', '.vite/**', '**/*.pdf'],
   // The QR decoder's wasm and PDF.js's worker are about 1 MB each, near Workbox's 2 MiB
-  // default; a file over the limit is left out with only a build warning.
+  // default. Workbox leaves a larger file out with a warning; the plugin makes that a
+  // build error, so the limit only has to leave room.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
 };

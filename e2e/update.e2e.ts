@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  buildFiles,
+  cachedEntries,
+  waitForWorkerControl,
+  withoutRevision,
+} from './support/appWorker.ts';
+import { serveTwoBuilds, type TwoBuilds } from './support/twoBuilds.ts';
+
+let builds: TwoBuilds;
+
+test.beforeAll(async () => {
+  builds = await serveTwoBuilds();
+});
+test.afterAll(async () => {
+  await builds.close();
+});
+
+const runningBuild = (page: Page) =>
+  page.locator('meta[name="norva-build"]').getAttribute('content');
+const homeEntry = (page: Page, title: string) => page.getByRole('button', { name: title });
+const updateOffer = (page: Page) => page.getByText('Nueva versión disponible');
+
+/** Runs build A under its worker, then serves B and starts A again: B installs and waits. */
+async function runAWithBWaiting(page: Page): Promise<void> {
+  await builds.serve('A');
+  await page.goto(`${builds.server.url}/`);
+  await waitForWorkerControl(page);
+  expect(await runningBuild(page)).toBe('A');
+  // The first install takes the page without asking.
+  await expect(updateOffer(page)).toBeHidden();
+  await builds.serve('B');
+  await page.reload();
+  await expect(updateOffer(page)).toBeVisible({ timeout: 15_000 });
+  expect(await runningBuild(page)).toBe('A');
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('a new version waits for "Actualizar"; until then the old one keeps all its chunks', async ({
+  page,
+}) => {
+  const libraryChunk = buildFiles(builds.dirs.A).find((file) => /LibraryHome-.*\.js$/.test(file));
+  // A's lazy chunk is gone from the server once B is served.
+  expect(libraryChunk).toBeDefined();
+  expect(buildFiles(builds.dirs.B)).not.toContain(libraryChunk);
+
+  await runAWithBWaiting(page);
+  await expect(homeEntry(page, 'Biblioteca de cultivos')).toBeVisible({ timeout: 6000 });
+  await homeEntry(page, 'Biblioteca de cultivos').click();
+  await expect(page.getByText('BIBLIOTECA', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Atrás' }).click();
+
+  await page.getByRole('button', { name: 'Actualizar' }).click();
+  await expect.poll(() => runningBuild(page), { timeout: 10_000 }).toBe('B');
+  await expect(updateOffer(page)).toBeHidden();
+  const cached = (await cachedEntries(page)).map(({ url }) => withoutRevision(url).pathname);
+  expect(cached.map((path) => path.slice(1)).sort()).toEqual(buildFiles(builds.dirs.B));
+});
+
+test('an update left waiting starts with the next start of the app', async ({ page, context }) => {
+  await runAWithBWaiting(page);
+  await page.close();
+  const next = await context.newPage();
+  await next.goto(`${builds.server.url}/`);
+  expect(await runningBuild(next)).toBe('B');
+  await expect(homeEntry(next, 'Biblioteca de cultivos')).toBeVisible({ timeout: 6000 });
+  await expect(updateOffer(next)).toBeHidden();
+});
