@@ -25,10 +25,12 @@ const updateOffer = (page: Page) => page.getByText('Nueva versión disponible');
 async function runAWithBWaiting(page: Page): Promise<void> {
   await builds.serve('A');
   await page.goto(`${builds.server.url}/`);
+  await page.evaluate(() => Reflect.set(window, 'sameRun', true));
   await waitForWorkerControl(page);
   expect(await runningBuild(page)).toBe('A');
-  // The first install takes the page without asking.
+  // The first install takes the page without asking, and without reloading it.
   await expect(updateOffer(page)).toBeHidden();
+  expect(await page.evaluate(() => Reflect.get(window, 'sameRun'))).toBe(true);
   await builds.serve('B');
   await page.reload();
   await expect(updateOffer(page)).toBeVisible({ timeout: 15_000 });
