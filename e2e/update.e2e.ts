@@ -21,8 +21,8 @@ const runningBuild = (page: Page) =>
 const homeEntry = (page: Page, title: string) => page.getByRole('button', { name: title });
 const updateOffer = (page: Page) => page.getByText('Nueva versión disponible');
 
-/** Runs build A under its worker, then serves B and starts A again: B installs and waits. */
-async function runAWithBWaiting(page: Page): Promise<void> {
+/** Runs build A under its worker until it controls the page. */
+async function runA(page: Page): Promise<void> {
   await builds.serve('A');
   await page.goto(`${builds.server.url}/`);
   await page.evaluate(() => Reflect.set(window, 'sameRun', true));
@@ -31,6 +31,11 @@ async function runAWithBWaiting(page: Page): Promise<void> {
   // The first install takes the page without asking, and without reloading it.
   await expect(updateOffer(page)).toBeHidden();
   expect(await page.evaluate(() => Reflect.get(window, 'sameRun'))).toBe(true);
+}
+
+/** Runs build A, then serves B and starts A again: B installs and waits. */
+async function runAWithBWaiting(page: Page): Promise<void> {
+  await runA(page);
   await builds.serve('B');
   await page.reload();
   await expect(updateOffer(page)).toBeVisible({ timeout: 15_000 });
@@ -68,4 +73,26 @@ test('an update left waiting starts with the next start of the app', async ({ pa
   expect(await runningBuild(next)).toBe('B');
   await expect(homeEntry(next, 'Biblioteca de cultivos')).toBeVisible({ timeout: 6000 });
   await expect(updateOffer(next)).toBeHidden();
+});
+
+test('an update that fails to install part way leaves the running version whole', async ({
+  page,
+}) => {
+  await runA(page);
+  await builds.serve('B-broken');
+  const attempt = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+    const installing = registration.installing;
+    if (installing && installing.state !== 'redundant') {
+      await new Promise((resolve) => installing.addEventListener('statechange', resolve));
+    }
+    return { tried: installing !== null, waiting: registration.waiting !== null };
+  });
+  expect(attempt).toEqual({ tried: true, waiting: false });
+  await page.reload();
+  expect(await runningBuild(page)).toBe('A');
+  await homeEntry(page, 'Biblioteca de cultivos').click({ timeout: 6000 });
+  await expect(page.getByText('BIBLIOTECA', { exact: true })).toBeVisible();
+  await expect(updateOffer(page)).toBeHidden();
 });

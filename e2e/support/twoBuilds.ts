@@ -1,4 +1,4 @@
-import { mkdtemp, rm, symlink } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
@@ -26,20 +26,31 @@ async function buildApp(outDir: string, name: string): Promise<void> {
   });
 }
 
+type BuildName = 'A' | 'B' | 'B-broken';
+
 export interface TwoBuilds {
-  dirs: { A: string; B: string };
+  dirs: Record<BuildName, string>;
   server: RunningDemoServer;
   /** From the next request on, the server serves this build. */
-  serve(name: 'A' | 'B'): Promise<void>;
+  serve(name: BuildName): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Builds the app twice, marked A and B, and serves A from one origin until told otherwise. */
+/**
+ * Builds the app twice, marked A and B, and serves A from one origin until told otherwise.
+ * "B-broken" is B with one lazy chunk missing on the server, so that installing it fails
+ * part way.
+ */
 export async function serveTwoBuilds(): Promise<TwoBuilds> {
   const root = await mkdtemp(join(tmpdir(), 'norva-update-'));
-  const dirs = { A: join(root, 'A'), B: join(root, 'B') };
+  const dirs = { A: join(root, 'A'), B: join(root, 'B'), 'B-broken': join(root, 'B-broken') };
   await buildApp(dirs.A, 'A');
   await buildApp(dirs.B, 'B');
+  await cp(dirs.B, dirs['B-broken'], { recursive: true });
+  const assets = await readdir(join(dirs['B-broken'], 'assets'));
+  const lazyChunk = assets.find((file) => file.startsWith('LibraryHome-'));
+  if (!lazyChunk) throw new Error('Build B has no library chunk');
+  await rm(join(dirs['B-broken'], 'assets', lazyChunk));
   // The server's folder is a link, swapped to the second build: same origin, same port.
   const served = join(root, 'served');
   await symlink(dirs.A, served);

@@ -2,6 +2,9 @@ import { Workbox } from 'workbox-window';
 import { debugLog } from '../debugLog.ts';
 import { offerUpdate } from './pendingUpdate.ts';
 
+// With no signal the check for a new version fails; the installed one keeps running.
+const logFailure = (error: unknown): void => debugLog(`Service worker: ${String(error)}`);
+
 /**
  * Registers the service worker that keeps the app's files for use with no signal. A new
  * version installs in the background and waits: it takes over when the user accepts the
@@ -24,9 +27,7 @@ export function registerAppWorker(): void {
 
   // A phone keeps the app open for days: look for a new version when it comes back.
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') void worker.update();
+    if (document.visibilityState === 'visible') worker.update().catch(logFailure);
   });
-  worker
-    .register()
-    .catch((error: unknown) => debugLog(`Service worker no registrado: ${String(error)}`));
+  worker.register().catch(logFailure);
 }
