@@ -54,7 +54,9 @@ test.describe('with no network', () => {
     });
   }
 
-  test('the scanner opens with its decoder from the precache', async ({ page, context }) => {
+  // The scanner's code and its decoder's wasm must come from the precache: any file of the
+  // build that fails to load fails the test.
+  test('the scan entry finds everything it loads in the precache', async ({ page, context }) => {
     await context.grantPermissions(['camera']);
     const loaded = await startOffline(page);
     await homeEntry(page, 'Escanear código').click();
