@@ -10,7 +10,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App.tsx';
 import { AuthInherited } from './inherited/AuthInherited.tsx';
-import { registerAppWorker } from './platform/appUpdate/registerAppWorker.ts';
 
 /** Start-up: Material look on every platform, the holder above the whole app. */
 export function main(): void {
@@ -24,8 +23,11 @@ export function main(): void {
       </AuthInherited>
     </StrictMode>,
   );
-  // Only a build has the worker; the dev server serves sources that change under it.
-  if (import.meta.env.PROD) registerAppWorker();
+  // Only a build has the worker; the dev server serves sources that change under it. It
+  // registers after the first paint, so its code stays out of the start-up chunk.
+  if (import.meta.env.PROD) {
+    void import('./platform/appUpdate/registerAppWorker.ts').then((m) => m.registerAppWorker());
+  }
 }
 
 main();
