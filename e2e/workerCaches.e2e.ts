@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { SAMPLE_RECORDS } from '../server/sampleRecords.ts';
+import { SAMPLE_RECORD_PASSWORD } from '../server/settings.ts';
 import {
   buildFiles,
   cachedEntries,
@@ -20,9 +22,8 @@ test('the worker precaches every file of the build, lazy screens included', asyn
 // What the page asks the server for while the worker controls it, the password included.
 const SERVER_ANSWERS = [
   'auth/isRequiredPassword',
-  'api/variety/AL-2019-014/1234',
-  'api/test/ENS-2019-03/1234',
-  'api/test/ENS-2019-03/0000',
+  ...SAMPLE_RECORDS.map((record) => `${record.path.slice(1)}/${SAMPLE_RECORD_PASSWORD}`),
+  `${SAMPLE_RECORDS[0]!.path.slice(1)}/0000`,
   'library/category/get',
   'library/category/get/1',
   'api/getProductPdfs',
