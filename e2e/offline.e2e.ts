@@ -24,9 +24,13 @@ async function startOffline(page: Page): Promise<{ failed: string[]; errors: str
   await page.context().setOffline(true);
   const failed = collectFailedBuildFiles(page);
   const errors = collectPageErrors(page);
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
   await page.reload();
   await expect(page.locator('img[src*="splash_screen_new.jpg"]')).toBeVisible();
   await expect(homeEntry(page, 'Escanear código')).toBeVisible({ timeout: 6000 });
+  // The password-requirement query failed as any unreachable server's does.
+  expect(log).toContain('No se requiere password');
   return { failed, errors };
 }
 
