@@ -4,13 +4,21 @@ import { checkSettingsPlugin } from './scripts/checkSettingsPlugin.ts';
 import { palettePlugin } from './scripts/palettePlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { preloadPlugin } from './scripts/preloadPlugin.ts';
+import { appWorkerPlugin } from './pwa.config.ts';
 
 const DEMO_SERVER = `http://localhost:${process.env.DEMO_PORT ?? 8080}`;
 
 export default defineConfig({
   // Relative asset URLs: the build works from any origin's root and inside a native shell.
   base: './',
-  plugins: [react(), checkSettingsPlugin(), palettePlugin(), preloadPlugin(), precompressPlugin()],
+  plugins: [
+    react(),
+    checkSettingsPlugin(),
+    palettePlugin(),
+    preloadPlugin(),
+    appWorkerPlugin(),
+    precompressPlugin(),
+  ],
   server: {
     proxy: {
       '/auth': DEMO_SERVER,

@@ -89,10 +89,10 @@ export default async function homeDeliveryBench(): Promise<Figure[]> {
     args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    const figures = await firstVisit(browser, served.server.url);
+    const figures = await firstVisit(browser, served.url);
     const phoneTimes: number[] = [];
     for (let load = 0; load < PHONE_LOADS; load++) {
-      phoneTimes.push(await phoneLoad(browser, served.server.url));
+      phoneTimes.push(await phoneLoad(browser, served.url));
     }
     figures.push(figureOf('home-painted-after-splash-ms-phone', phoneTimes));
     return figures;

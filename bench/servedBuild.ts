@@ -1,24 +1,39 @@
 import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { type RunningDemoServer, startDemoServer } from '../server/demoServer.ts';
+import { startDemoServer } from '../server/demoServer.ts';
 
-/** A fresh build of the app, served by the demo server as `npm start` serves it. */
 export interface ServedBuild {
-  readonly server: RunningDemoServer;
+  /** The app's page, like http://127.0.0.1:PORT/ */
+  url: string;
   close(): Promise<void>;
 }
 
+/** A fresh production build of the app, served by the demo server on a free port. */
 export async function serveFreshBuild(): Promise<ServedBuild> {
   const outDir = await mkdtemp(join(tmpdir(), 'norva-bench-build-'));
   await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
   const server = await startDemoServer({ distDir: outDir });
   return {
-    server,
-    close: async () => {
+    url: `${server.url}/`,
+    async close() {
       await server.close();
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** A TCP port that was free a moment ago, for a browser's debugging endpoint. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
 }

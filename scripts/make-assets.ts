@@ -36,6 +36,7 @@ write('resources/images/norva_white_logo.png', png(horizontalLogo(112, onRed)));
 write('resources/images/logo_norva.png', png(horizontalLogo(150, onWhite)));
 write('icons/icon-192.png', png(appIcon(192)));
 write('icons/icon-512.png', png(appIcon(512)));
+write('icons/maskable-192.png', png(maskableIcon(192)));
 write('icons/maskable-512.png', png(maskableIcon(512)));
 write('favicon.svg', markSvg);
 write('resources/fonts/QrIcon.woff', qrIconWoff());

@@ -14,6 +14,7 @@ import { addLibraryRoutes } from './routes/libraryRoutes.ts';
 import { addPictureRoutes } from './routes/pictureRoutes.ts';
 import { addRecordRoutes } from './routes/recordRoutes.ts';
 import { addSecurityHeaders } from './securityHeaders.ts';
+import { addServiceWorkerHeaders } from './serviceWorkerHeaders.ts';
 import { type DemoServerSettings, demoSettings } from './settings.ts';
 
 export type { DemoServerSettings } from './settings.ts';
@@ -63,6 +64,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   addSecurityHeaders(app);
   // Before every route, so that the static files and JSON answers all pass its hook.
   await addCompression(app);
+  addServiceWorkerHeaders(app);
   await app.register(async (api) => {
     addApiHooks(api, settings);
     addAuthRoute(api, settings);

@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { NavigationRoot } from './platform/navigation/index.ts';
 import { MyApp } from './screens/MyApp.tsx';
+import { UpdateOffer } from './widgets/UpdateOffer.tsx';
 
 // One element for the whole run: a new root element would rebuild the stack.
 const splash = <MyApp />;
@@ -10,6 +11,7 @@ export function App(): ReactElement {
   return (
     <IonApp>
       <NavigationRoot root={splash} />
+      <UpdateOffer />
     </IonApp>
   );
 }

@@ -25,6 +25,11 @@ export function main(): void {
       </AuthInherited>
     </StrictMode>,
   );
+  // Only a build has the worker; the dev server serves sources that change under it. It
+  // registers after the first paint, so its code stays out of the start-up chunk.
+  if (import.meta.env.PROD) {
+    void import('./platform/appUpdate/registerAppWorker.ts').then((m) => m.registerAppWorker());
+  }
 }
 
 main();

@@ -1,0 +1,49 @@
+import { IonApp } from '@ionic/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { offerUpdate } from '../platform/appUpdate/pendingUpdate.ts';
+import { renderInBrowser } from '../testing/renderInBrowser.tsx';
+import { UpdateOffer } from './UpdateOffer.tsx';
+
+const openToasts = () => [...document.querySelectorAll('ion-toast')];
+
+let unmount: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await unmount?.();
+  await Promise.all(openToasts().map((toast) => toast.dismiss()));
+});
+
+it('offers a waiting version once, and installs it on "Actualizar"', async () => {
+  unmount = await renderInBrowser(
+    <IonApp>
+      <UpdateOffer />
+    </IonApp>,
+  );
+  expect(openToasts()).toEqual([]);
+
+  const apply = vi.fn();
+  offerUpdate(apply);
+  await expect.element(page.getByText('Nueva versión disponible')).toBeVisible();
+  expect(openToasts()).toHaveLength(1);
+  await userEvent.click(page.getByRole('button', { name: 'Actualizar' }));
+  expect(apply).toHaveBeenCalledTimes(1);
+  await expect.poll(openToasts).toEqual([]);
+});
+
+it('replaces an older offer with a newer one', async () => {
+  unmount = await renderInBrowser(
+    <IonApp>
+      <UpdateOffer />
+    </IonApp>,
+  );
+  const older = vi.fn();
+  const newer = vi.fn();
+  offerUpdate(older);
+  await expect.element(page.getByText('Nueva versión disponible')).toBeVisible();
+  offerUpdate(newer);
+  await expect
+    .poll(() => openToasts().filter((toast) => !toast.classList.contains('overlay-hidden')).length)
+    .toBe(1);
+  await userEvent.click(page.getByRole('button', { name: 'Actualizar' }));
+  expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([0, 1]);
+});
