@@ -28,7 +28,10 @@ export function withoutRevision(url: string): URL {
   return parsed;
 }
 
-/** Every file of a build, as paths from its root ("assets/index-Ab12.js"), sw.js aside. */
+/**
+ * Every file the app runs on, as paths from its root ("assets/index-Ab12.js"): sw.js,
+ * Vite's build notes and the compressed copies the server sends in a file's place aside.
+ */
 export function buildFiles(distDir: string): string[] {
   const files: string[] = [];
   const walk = (dir: string): void => {
@@ -39,5 +42,7 @@ export function buildFiles(distDir: string): string[] {
     }
   };
   walk(distDir);
-  return files.filter((file) => file !== 'sw.js').sort();
+  return files
+    .filter((file) => file !== 'sw.js' && !file.startsWith('.vite/') && !/\.(br|gz)$/.test(file))
+    .sort();
 }

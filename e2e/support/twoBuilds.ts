@@ -48,9 +48,11 @@ export async function serveTwoBuilds(): Promise<TwoBuilds> {
   await buildApp(dirs.B, 'B');
   await cp(dirs.B, dirs['B-broken'], { recursive: true });
   const assets = await readdir(join(dirs['B-broken'], 'assets'));
-  const lazyChunk = assets.find((file) => file.startsWith('LibraryHome-'));
+  const lazyChunk = assets.find((file) => /^LibraryHome-.*\.js$/.test(file));
   if (!lazyChunk) throw new Error('Build B has no library chunk');
-  await rm(join(dirs['B-broken'], 'assets', lazyChunk));
+  // Its compressed copies too, or the server would send one of them in its place.
+  const copies = assets.filter((file) => file.startsWith(lazyChunk));
+  await Promise.all(copies.map((file) => rm(join(dirs['B-broken'], 'assets', file))));
   // The server's folder is a link, swapped to the second build: same origin, same port.
   const served = join(root, 'served');
   await symlink(dirs.A, served);
