@@ -32,6 +32,9 @@ export default mergeConfig(
             environment: 'node',
             include: ['{src,server,scripts}/**/*.test.ts'],
             exclude: ['**/*.browser.test.ts', '**/node_modules/**'],
+            // A file's first test may load the app's modules afresh, which on a busy machine
+            // takes longer than the default five seconds.
+            testTimeout: 15_000,
           },
         },
         {
