@@ -97,7 +97,11 @@ test('a variety record: sheet, data and charts on swipeable tabs, then back home
   await tabHost(page, 'EVOLUCIÓN').click();
   await expect(page.getByRole('heading', { name: 'Evolución' })).toBeInViewport();
   await expect(page.getByRole('img', { name: 'Producción', exact: true })).toBeVisible();
-  await expect(page.locator('.evolution-view canvas')).toHaveCount(10);
+  await expect(page.locator('.evolution-view canvas').first()).toBeVisible();
+  const last = page.getByRole('img', { name: 'Irrigación' });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.locator('canvas')).toBeVisible();
+  await page.getByRole('heading', { name: 'Evolución' }).scrollIntoViewIfNeeded();
   await expect(page.getByRole('table')).toHaveCount(10);
 
   await page.getByRole('button', { name: 'Ver datos' }).first().click();

@@ -149,8 +149,12 @@ describe('CampDataView', () => {
       .elements()
       .filter((el) => el.closest('.evolution-view'));
     expect(charts.map((chart) => chart.getAttribute('aria-label'))).toEqual(CAPTIONS);
+    // The charts on screen are drawn at once; the last ones wait until scrolling brings them near.
+    expect(charts.at(-1)?.querySelector('canvas')).toBeNull();
     for (const chart of charts) {
+      chart.scrollIntoView();
       expect(chart.getBoundingClientRect().height).toBe(300);
+      await vi.waitFor(() => expect(chart.querySelector('canvas')).not.toBeNull());
       expect(chart.querySelector('.uplot')?.getAttribute('aria-hidden')).toBe('true');
       const canvas = chart.querySelector('canvas');
       if (canvas === null) throw new Error(`no canvas in ${chart.getAttribute('aria-label')}`);
@@ -190,7 +194,8 @@ describe('CampDataView with edge documents', () => {
     const tables = page.getByRole('table').elements();
     expect(tables).toHaveLength(10);
     for (const table of tables) expect(table.querySelectorAll('tbody tr')).toHaveLength(0);
-    expect(document.querySelectorAll('.evolution-view canvas')).toHaveLength(10);
+    const first = page.getByRole('img', { name: 'Producción' }).element();
+    await vi.waitFor(() => expect(first.querySelector('canvas')).not.toBeNull());
   });
 
   it("absent texts leave their lines empty; the picture is the variety trial's", async () => {
