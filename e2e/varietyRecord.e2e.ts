@@ -28,6 +28,11 @@ test.beforeAll(async () => {
         '@ionic/core/components',
         'ionicons/icons',
         'uplot',
+        '@ionic/core/components/ion-label.js',
+        '@ionic/core/components/ion-segment.js',
+        '@ionic/core/components/ion-segment-button.js',
+        '@ionic/core/components/ion-segment-content.js',
+        '@ionic/core/components/ion-segment-view.js',
       ],
     },
   });
