@@ -19,6 +19,12 @@ export default mergeConfig(
         'ionicons/icons',
         'barcode-detector/ponyfill',
         'qrcode',
+        '@ionic/core/components/ion-label.js',
+        '@ionic/core/components/ion-segment.js',
+        '@ionic/core/components/ion-segment-button.js',
+        '@ionic/core/components/ion-segment-content.js',
+        '@ionic/core/components/ion-segment-view.js',
+        'uplot',
       ],
     },
     test: {

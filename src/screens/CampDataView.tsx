@@ -1,16 +1,26 @@
-import { IonContent } from '@ionic/react';
+import * as Variedad from '../model/Variedad.ts';
 import type { ReactElement } from 'react';
-import type * as Variedad from '../model/Variedad.ts';
-import { PageAppBar } from '../widgets/PageAppBar.tsx';
+import { argbToCss, CustomColors } from '../theme/custom_theme.ts';
+import { SwipeTabsPage } from '../widgets/SwipeTabs.tsx';
+import { DataView } from './DataView.tsx';
+import { EvolutionView } from './EvolutionView.tsx';
+import { VariedadView } from './VariedadView.tsx';
 
-/** The variety record screen. PLACEHOLDER: its app bar and the variety's name; the tabs come with their own screen work. */
+/**
+ * The variety record screen: the sheet, the yearly data and the evolution
+ * charts as three swipeable tabs. Each page is built when it is first shown,
+ * so the ten charts are not drawn until someone looks at them.
+ */
 export function CampDataView({ variedad }: { variedad: Variedad.Variedad }): ReactElement {
   return (
-    <>
-      <PageAppBar title="Información" />
-      <IonContent className="ion-padding">
-        <h1>{variedad.data.variety.name ?? ''}</h1>
-      </IonContent>
-    </>
+    <SwipeTabsPage
+      title="Información"
+      indicatorColor={argbToCss(CustomColors.primaryDarkColor)}
+      tabs={[
+        { label: 'VARIEDAD', page: () => <VariedadView variedad={variedad} /> },
+        { label: 'DATOS', page: () => <DataView variedad={variedad} /> },
+        { label: 'EVOLUCIÓN', page: () => <EvolutionView stats={variedad.data.varietyStats} /> },
+      ]}
+    />
   );
 }

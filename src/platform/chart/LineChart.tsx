@@ -1,0 +1,36 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import type { LineChartSpec } from './LineChartSpec.ts';
+import { mountLineChart } from './mountLineChart.ts';
+import './LineChart.css';
+
+export interface LineChartProps {
+  /** What the picture is called for assistive technology, e.g. the chart's caption. */
+  readonly name: string;
+  /** Keep it the same object between renders: a new one draws the chart again. */
+  readonly spec: LineChartSpec;
+}
+
+/**
+ * A line chart as one picture: a box with role "img" named `name`, as wide as
+ * its parent and `spec.height` high. It is drawn once the box has a width and
+ * is near the view, and again whenever that width changes; the data behind
+ * it are for the caller to offer in text.
+ */
+export function LineChart({ name, spec }: LineChartProps): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = box.current;
+    return element === null ? undefined : mountLineChart(element, spec);
+  }, [spec]);
+
+  return (
+    <div
+      ref={box}
+      className="line-chart"
+      role="img"
+      aria-label={name}
+      style={{ height: spec.height }}
+    />
+  );
+}
