@@ -23,7 +23,7 @@ test('a variety label and the demo password open the variety', async ({ page }) 
   await startScan(page);
   await sendPassword(page, '1234');
   await expect(page.getByText(/^información$/i)).toBeVisible();
-  await expect(page.getByText('Lauranne', { exact: true })).toBeVisible();
+  await expect(page.getByText('Variedad: Lauranne', { exact: true })).toBeVisible();
   expect(watch.log).toContain(VARIETY_LABEL);
   expectOnlyOwnOrigin(page, watch);
   await expectPasswordKept(page, watch, '1234');
