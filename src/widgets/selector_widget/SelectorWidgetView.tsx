@@ -1,0 +1,48 @@
+import { IonCard, IonContent, IonItem, IonLabel } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { pop } from '../../platform/navigation/index.ts';
+import { PageAppBar } from '../PageAppBar.tsx';
+import type { SelectorWidgetItem } from './SelectorWidgetItem.ts';
+import { WindowedList } from './WindowedList.tsx';
+import './SelectorWidgetView.css';
+
+/** A card with its margins: the height every row of the list takes. */
+const ROW_HEIGHT = 68;
+
+/**
+ * A page that lists `items` and closes with the value of the one tapped; its back
+ * arrow closes it with none.
+ */
+export function SelectorWidgetView({
+  items,
+  title,
+}: {
+  items: readonly SelectorWidgetItem[];
+  title: string;
+}): ReactElement {
+  const _returnValue = (value: number): void => pop(value);
+  const _renderItem = (index: number): ReactElement | null => {
+    const item = items[index];
+    if (!item) return null;
+    return (
+      <IonCard className="selector-widget__card">
+        <IonItem button detail={false} lines="none" onClick={() => _returnValue(item.value)}>
+          <IonLabel className="selector-widget__label">{item.label}</IonLabel>
+        </IonItem>
+      </IonCard>
+    );
+  };
+  return (
+    <>
+      <PageAppBar title={title} />
+      <IonContent scrollY={false}>
+        <WindowedList
+          count={items.length}
+          rowHeight={ROW_HEIGHT}
+          renderRow={_renderItem}
+          label={title}
+        />
+      </IonContent>
+    </>
+  );
+}
