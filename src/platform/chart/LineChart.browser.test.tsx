@@ -1,0 +1,144 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
+import { dashedGuideAndRing } from './dashedGuideAndRing.ts';
+import { LineChart } from './LineChart.tsx';
+import type { HighlightedPoint, LineChartSpec } from './LineChartSpec.ts';
+
+let cleanup: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await cleanup?.();
+  cleanup = undefined;
+});
+
+const BLUE = [0x21, 0x96, 0xf3];
+const RED = [0xf4, 0x43, 0x36];
+
+async function renderChart(spec: LineChartSpec, width = 300): Promise<HTMLElement> {
+  cleanup = await renderInBrowser(
+    <div className="chart-host" style={{ width }}>
+      <LineChart name="Producción" spec={spec} />
+    </div>,
+  );
+  const box = document.querySelector<HTMLElement>('[role="img"][aria-label="Producción"]');
+  if (box === null) throw new Error('no chart box');
+  await vi.waitFor(() => expect(box.querySelector('canvas')).not.toBeNull());
+  return box;
+}
+
+/** Pixels of the canvas close to `rgb`. */
+function pixelsOf(canvas: HTMLCanvasElement, rgb: number[]): number {
+  const context = canvas.getContext('2d');
+  if (context === null) return 0;
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  let count = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const near = rgb.every((value, channel) => Math.abs((data[i + channel] ?? 0) - value) < 8);
+    if (near && (data[i + 3] ?? 0) > 200) count += 1;
+  }
+  return count;
+}
+
+const canvasOf = (box: HTMLElement) => box.querySelector('canvas') as HTMLCanvasElement;
+
+const timeSpec: LineChartSpec = {
+  axis: 'time',
+  color: '#2196f3',
+  height: 300,
+  points: [
+    { x: new Date(2019, 8, 15).getTime(), y: 30 },
+    { x: new Date(2017, 8, 15).getTime(), y: 10 },
+    { x: new Date(2018, 8, 15).getTime(), y: 20 },
+  ],
+  cursorValues: { x: (x) => String(new Date(x).getFullYear()), y: String },
+};
+
+describe('LineChart', () => {
+  it('is one named picture whose library elements are hidden, painted at the device pixel ratio', async () => {
+    const box = await renderChart(timeSpec);
+    expect(box.getAttribute('role')).toBe('img');
+    expect(box.querySelector('.uplot')?.getAttribute('aria-hidden')).toBe('true');
+    const canvas = canvasOf(box);
+    await vi.waitFor(() => expect(pixelsOf(canvas, BLUE)).toBeGreaterThan(50));
+    expect(canvas.width).toBe(Math.round(300 * devicePixelRatio));
+    expect(box.getBoundingClientRect().height).toBe(300);
+  });
+
+  it('draws again at the new width when its box widens', async () => {
+    const box = await renderChart(timeSpec, 200);
+    const canvas = canvasOf(box);
+    await vi.waitFor(() => expect(canvas.width).toBe(Math.round(200 * devicePixelRatio)));
+    box.parentElement?.style.setProperty('width', '350px');
+    await vi.waitFor(() => expect(canvas.width).toBe(Math.round(350 * devicePixelRatio)));
+    expect(pixelsOf(canvas, BLUE)).toBeGreaterThan(50);
+  });
+
+  it('labels the horizontal axis with exactly the given ticks', async () => {
+    const texts: string[] = [];
+    const original = CanvasRenderingContext2D.prototype.fillText;
+    const fillText = vi
+      .spyOn(CanvasRenderingContext2D.prototype, 'fillText')
+      .mockImplementation(function (this: CanvasRenderingContext2D, ...args) {
+        texts.push(args[0]);
+        original.apply(this, args);
+      });
+    const box = await renderChart({
+      axis: 'number',
+      color: '#f44336',
+      height: 200,
+      fill: 'rgba(244, 67, 54, 0.3)',
+      dots: true,
+      points: [
+        { x: 40, y: 1 },
+        { x: 12, y: 2 },
+        { x: 33, y: 3 },
+      ],
+      ticks: [
+        { x: 40, label: '01/01/2020' },
+        { x: 12, label: '05/03/2020' },
+        { x: 33, label: '07/07/2020' },
+      ],
+    });
+    await vi.waitFor(() => expect(pixelsOf(canvasOf(box), RED)).toBeGreaterThan(50));
+    fillText.mockRestore();
+    const dates = texts.filter((text) => text.includes('/'));
+    expect([...new Set(dates)].sort()).toEqual(['01/01/2020', '05/03/2020', '07/07/2020']);
+  });
+
+  it('hands the highlighter the point nearest to a tap, by its given index', async () => {
+    const seen: HighlightedPoint[] = [];
+    const box = await renderChart({
+      axis: 'number',
+      color: '#f44336',
+      height: 200,
+      dots: true,
+      points: [
+        { x: 40, y: 5 },
+        { x: 12, y: 1 },
+        { x: 33, y: 3 },
+      ],
+      highlighter: (context, point) => {
+        seen.push(point);
+        dashedGuideAndRing(context, point);
+      },
+    });
+    const over = box.querySelector<HTMLElement>('.u-over');
+    if (over === null) throw new Error('no plot area');
+    const rect = over.getBoundingClientRect();
+    const before = pixelsOf(canvasOf(box), RED);
+    // Far right: nearest to x = 40, the first point given.
+    over.dispatchEvent(
+      new MouseEvent('click', { bubbles: true, clientX: rect.right - 2, clientY: rect.top + 5 }),
+    );
+    await vi.waitFor(() => expect(seen.at(-1)?.index).toBe(0));
+    expect(pixelsOf(canvasOf(box), RED)).toBeGreaterThan(before);
+    over.dispatchEvent(
+      new MouseEvent('click', { bubbles: true, clientX: rect.left + 2, clientY: rect.top + 5 }),
+    );
+    await vi.waitFor(() => expect(seen.at(-1)?.index).toBe(1));
+  });
+
+  it('draws axes and no line for no points', async () => {
+    const box = await renderChart({ ...timeSpec, points: [] });
+    expect(pixelsOf(canvasOf(box), BLUE)).toBe(0);
+  });
+});

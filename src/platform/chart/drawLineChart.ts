@@ -1,0 +1,67 @@
+import uPlot from 'uplot';
+import 'uplot/dist/uPlot.min.css';
+import { DOT_SIZE, lineChartOptions } from './lineChartOptions.ts';
+import type { LineChartSpec } from './LineChartSpec.ts';
+import { orderByX } from './orderByX.ts';
+
+/** A drawn chart: follows its box's width until destroyed. */
+export interface LineChartHandle {
+  setWidth(width: number): void;
+  destroy(): void;
+}
+
+/**
+ * Draws the spec's chart into `box` on a canvas at the device's pixel ratio.
+ * The library's own elements are hidden from assistive technology: its
+ * legend is a table of the cursor's values, not of the data.
+ */
+export function drawLineChart(
+  box: HTMLElement,
+  spec: LineChartSpec,
+  width: number,
+): LineChartHandle {
+  const columns = orderByX(spec.points);
+  const options = lineChartOptions(spec, width);
+  let picked: number | null = null;
+  const { highlighter } = spec;
+  if (highlighter) {
+    options.hooks = {
+      draw: [
+        (chart) => {
+          const x = picked === null ? undefined : columns.xs[picked];
+          const y = picked === null ? undefined : columns.ys[picked];
+          if (picked === null || x === undefined || y === undefined) return;
+          highlighter(chart.ctx, {
+            index: columns.givenIndex[picked] ?? picked,
+            left: chart.valToPos(x, 'x', true),
+            top: chart.valToPos(y, 'y', true),
+            plotTop: chart.bbox.top,
+            plotBottom: chart.bbox.top + chart.bbox.height,
+            dotDiameter: spec.dots ? DOT_SIZE * uPlot.pxRatio : 0,
+            pxRatio: uPlot.pxRatio,
+            color: spec.color,
+          });
+        },
+      ],
+    };
+  }
+  const chart = new uPlot(options, [columns.xs, columns.ys], box);
+  chart.root.setAttribute('aria-hidden', 'true');
+
+  const pick = (event: MouseEvent): void => {
+    if (columns.xs.length === 0) return;
+    picked = chart.posToIdx(event.offsetX);
+    chart.redraw(false, false);
+  };
+  if (highlighter) chart.over.addEventListener('click', pick);
+
+  return {
+    setWidth(next) {
+      if (next > 0 && next !== chart.width) chart.setSize({ width: next, height: spec.height });
+    },
+    destroy() {
+      chart.over.removeEventListener('click', pick);
+      chart.destroy();
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import uPlot from 'uplot';
+import { spanishDateNames } from './dateNames.ts';
+import type { LineChartSpec } from './LineChartSpec.ts';
+
+/** CSS pixels. */
+export const LINE_WIDTH = 2;
+export const DOT_SIZE = 6;
+const AXIS_FONT = '12px Raleway, sans-serif';
+const AXIS_STROKE = '#616161';
+const GRID_STROKE = 'rgba(0, 0, 0, 0.08)';
+
+/** The drawing library's options for one chart of the given spec and CSS width. */
+export function lineChartOptions(spec: LineChartSpec, width: number): uPlot.Options {
+  const { cursorValues, ticks } = spec;
+  const axis = { font: AXIS_FONT, stroke: AXIS_STROKE, grid: { stroke: GRID_STROKE, width: 1 } };
+  return {
+    width,
+    height: spec.height,
+    // x values are milliseconds, as the platform's dates give them.
+    ms: 1,
+    fmtDate: (template) => uPlot.fmtDate(template, spanishDateNames),
+    scales: { x: { time: spec.axis === 'time' } },
+    series: [
+      { value: (_chart, x) => (x === null || !cursorValues ? '' : cursorValues.x(x)) },
+      {
+        label: '',
+        stroke: spec.color,
+        width: LINE_WIDTH,
+        ...(spec.fill === undefined ? {} : { fill: spec.fill }),
+        points: spec.dots
+          ? { show: true, size: DOT_SIZE, fill: spec.color, stroke: spec.color }
+          : { show: false },
+        value: (_chart, y) => (y === null || !cursorValues ? '' : cursorValues.y(y)),
+      },
+    ],
+    axes: [
+      ticks === undefined
+        ? axis
+        : {
+            ...axis,
+            splits: () => ticks.map((tick) => tick.x),
+            values: (_chart, splits) =>
+              splits.map((x) => ticks.find((tick) => tick.x === x)?.label ?? ''),
+          },
+      axis,
+    ],
+    legend: { show: cursorValues !== undefined, live: true },
+    cursor: {
+      show: cursorValues !== undefined,
+      y: false,
+      // A drag would zoom; on a phone it is a scroll or a swipe between tabs.
+      drag: { x: false, y: false, setScale: false },
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderInBrowser } from '../testing/renderInBrowser.tsx';
+import { ChartDataTable } from './ChartDataTable.tsx';
+
+let cleanup: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await cleanup?.();
+  cleanup = undefined;
+});
+
+describe('ChartDataTable', () => {
+  it('is a named table for screen readers, drawn only after "Ver datos"', async () => {
+    cleanup = await renderInBrowser(
+      <ChartDataTable
+        caption="Producción"
+        headings={['Fecha', 'Valor']}
+        rows={[
+          ['2019', '30'],
+          ['2017', '10'],
+        ]}
+      />,
+    );
+    const table = page.getByRole('table', { name: 'Producción' });
+    await expect.element(table).toBeInTheDocument();
+    expect(
+      page
+        .getByRole('columnheader')
+        .elements()
+        .map((cell) => cell.textContent),
+    ).toEqual(['Fecha', 'Valor']);
+    const cells = page
+      .getByRole('cell')
+      .elements()
+      .map((cell) => cell.textContent);
+    expect(cells).toEqual(['2019', '30', '2017', '10']);
+    const box = table.element().parentElement?.getBoundingClientRect();
+    expect(box?.height).toBeLessThanOrEqual(1);
+    expect(box?.width).toBeLessThanOrEqual(1);
+
+    await page.getByRole('button', { name: 'Ver datos' }).click();
+    await expect.element(table).toBeVisible();
+    expect(table.element().getBoundingClientRect().height).toBeGreaterThan(50);
+    await expect
+      .element(page.getByRole('button', { name: 'Ocultar datos' }))
+      .toHaveAttribute('aria-expanded', 'true');
+  });
+});
