@@ -7,15 +7,15 @@ import { KeyedRow } from '../widgets/KeyedRow.tsx';
 import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
 import './MultipleTestDataDataView.css';
 
-function TestPicture({ fileName }: { fileName: string }): ReactElement | null {
+function TestPicture({ fileName }: { fileName: string }): ReactElement {
   const [failed, setFailed] = useState(false);
-  // A picture that cannot be loaded leaves the card empty rather than a broken-image sign.
-  if (failed) return null;
+  // A picture that cannot be loaded leaves the card empty, not a broken-image sign.
   return (
     <img
       className="trial-sheet__picture"
       src={serverAddresses.trialPicture(fileName)}
       alt="Foto del ensayo"
+      hidden={failed}
       onError={() => setFailed(true)}
     />
   );

@@ -40,20 +40,3 @@ export function createSerie(points: readonly LinearData[]): Serie {
 export function labelsFormats(points: readonly LinearData[]): Tick[] {
   return points.map((point) => ({ value: point.id, label: point.date }));
 }
-
-/**
- * The index of the point nearest to `x` along the horizontal axis, whatever
- * order the points come in; the first of equally near ones. -1 without points.
- */
-export function nearestPointIndex(domain: readonly number[], x: number): number {
-  let nearest = -1;
-  let nearestDistance = Infinity;
-  domain.forEach((value, index) => {
-    const distance = Math.abs(value - x);
-    if (distance < nearestDistance) {
-      nearest = index;
-      nearestDistance = distance;
-    }
-  });
-  return nearest;
-}

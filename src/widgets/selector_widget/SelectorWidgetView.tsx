@@ -34,7 +34,7 @@ export function SelectorWidgetView({
   };
   return (
     <>
-      <PageAppBar title={title} />
+      <PageAppBar title={title} upperCaseTitle={false} />
       <IonContent scrollY={false}>
         <WindowedList
           count={items.length}
