@@ -55,9 +55,13 @@ describe('the statistics screen', () => {
     await expect
       .poll(() => charts().map((chart) => chart.getAttribute('aria-label')))
       .toEqual(['Floración', 'Producción', 'Calibre', 'Peso de pepita']);
-    for (const chart of charts()) {
+    // Each is drawn as it comes near the view; the last lies beyond it at first.
+    const box = (index: number) => document.querySelectorAll('.stacked-area-chart')[index];
+    expect(box(3)?.querySelector('canvas')).toBeNull();
+    for (let index = 0; index < 4; index++) {
+      box(index)?.scrollIntoView();
       await expect
-        .poll(() => chart.querySelector('.uplot')?.getAttribute('aria-hidden'))
+        .poll(() => box(index)?.querySelector('.uplot')?.getAttribute('aria-hidden'))
         .toBe('true');
     }
     // The null value of the last weight is left out of its table and chart.

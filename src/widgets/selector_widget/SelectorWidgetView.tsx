@@ -1,4 +1,4 @@
-import { IonCard, IonContent, IonItem, IonLabel } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { pop } from '../../platform/navigation/index.ts';
 import { PageAppBar } from '../PageAppBar.tsx';
@@ -6,7 +6,10 @@ import type { SelectorWidgetItem } from './SelectorWidgetItem.ts';
 import { WindowedList } from './WindowedList.tsx';
 import './SelectorWidgetView.css';
 
-/** A card with its margins: the height every row of the list takes. */
+/**
+ * A card with its margins: the height every row of the list takes. Rows are
+ * plain buttons drawn as cards, a fraction of the toolkit's card and item.
+ */
 const ROW_HEIGHT = 68;
 
 /**
@@ -25,11 +28,13 @@ export function SelectorWidgetView({
     const item = items[index];
     if (!item) return null;
     return (
-      <IonCard className="selector-widget__card">
-        <IonItem button detail={false} lines="none" onClick={() => _returnValue(item.value)}>
-          <IonLabel className="selector-widget__label">{item.label}</IonLabel>
-        </IonItem>
-      </IonCard>
+      <button
+        type="button"
+        className="selector-widget__card"
+        onClick={() => _returnValue(item.value)}
+      >
+        {item.label}
+      </button>
     );
   };
   return (

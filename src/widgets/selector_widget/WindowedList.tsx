@@ -10,7 +10,7 @@ export interface WindowedListProps {
 }
 
 /** Rows drawn beyond each edge of the view, so that a fling shows no gap. */
-const OVERSCAN = 6;
+const OVERSCAN = 3;
 
 /**
  * A scrolling list that draws only the rows in view, so that opening it costs
