@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pixelsNear } from '../../testing/canvasPixels.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { dashedGuideAndRing } from './dashedGuideAndRing.ts';
 import { LineChart } from './LineChart.tsx';
@@ -25,19 +26,6 @@ async function renderChart(spec: LineChartSpec, width = 300): Promise<HTMLElemen
   return box;
 }
 
-/** Pixels of the canvas close to `rgb`. */
-function pixelsOf(canvas: HTMLCanvasElement, rgb: number[]): number {
-  const context = canvas.getContext('2d');
-  if (context === null) return 0;
-  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-  let count = 0;
-  for (let i = 0; i < data.length; i += 4) {
-    const near = rgb.every((value, channel) => Math.abs((data[i + channel] ?? 0) - value) < 8);
-    if (near && (data[i + 3] ?? 0) > 200) count += 1;
-  }
-  return count;
-}
-
 const canvasOf = (box: HTMLElement) => box.querySelector('canvas') as HTMLCanvasElement;
 
 const timeSpec: LineChartSpec = {
@@ -58,7 +46,7 @@ describe('LineChart', () => {
     expect(box.getAttribute('role')).toBe('img');
     expect(box.querySelector('.uplot')?.getAttribute('aria-hidden')).toBe('true');
     const canvas = canvasOf(box);
-    await vi.waitFor(() => expect(pixelsOf(canvas, BLUE)).toBeGreaterThan(50));
+    await vi.waitFor(() => expect(pixelsNear(canvas, BLUE)).toBeGreaterThan(50));
     expect(canvas.width).toBe(Math.round(300 * devicePixelRatio));
     expect(box.getBoundingClientRect().height).toBe(300);
   });
@@ -69,7 +57,7 @@ describe('LineChart', () => {
     await vi.waitFor(() => expect(canvas.width).toBe(Math.round(200 * devicePixelRatio)));
     box.parentElement?.style.setProperty('width', '350px');
     await vi.waitFor(() => expect(canvas.width).toBe(Math.round(350 * devicePixelRatio)));
-    expect(pixelsOf(canvas, BLUE)).toBeGreaterThan(50);
+    expect(pixelsNear(canvas, BLUE)).toBeGreaterThan(50);
   });
 
   it('labels the horizontal axis with exactly the given ticks', async () => {
@@ -98,7 +86,7 @@ describe('LineChart', () => {
         { x: 33, label: '07/07/2020' },
       ],
     });
-    await vi.waitFor(() => expect(pixelsOf(canvasOf(box), RED)).toBeGreaterThan(50));
+    await vi.waitFor(() => expect(pixelsNear(canvasOf(box), RED)).toBeGreaterThan(50));
     fillText.mockRestore();
     const dates = texts.filter((text) => text.includes('/'));
     expect([...new Set(dates)].sort()).toEqual(['01/01/2020', '05/03/2020', '07/07/2020']);
@@ -124,13 +112,13 @@ describe('LineChart', () => {
     const over = box.querySelector<HTMLElement>('.u-over');
     if (over === null) throw new Error('no plot area');
     const rect = over.getBoundingClientRect();
-    const before = pixelsOf(canvasOf(box), RED);
+    const before = pixelsNear(canvasOf(box), RED);
     // Far right: nearest to x = 40, the first point given.
     over.dispatchEvent(
       new MouseEvent('click', { bubbles: true, clientX: rect.right - 2, clientY: rect.top + 5 }),
     );
     await vi.waitFor(() => expect(seen.at(-1)?.index).toBe(0));
-    expect(pixelsOf(canvasOf(box), RED)).toBeGreaterThan(before);
+    expect(pixelsNear(canvasOf(box), RED)).toBeGreaterThan(before);
     over.dispatchEvent(
       new MouseEvent('click', { bubbles: true, clientX: rect.left + 2, clientY: rect.top + 5 }),
     );
@@ -139,6 +127,6 @@ describe('LineChart', () => {
 
   it('draws axes and no line for no points', async () => {
     const box = await renderChart({ ...timeSpec, points: [] });
-    expect(pixelsOf(canvasOf(box), BLUE)).toBe(0);
+    expect(pixelsNear(canvasOf(box), BLUE)).toBe(0);
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { drawLineChart, type LineChartHandle } from './drawLineChart.ts';
 import type { LineChartSpec } from './LineChartSpec.ts';
-import { observeWidth } from './observeWidth.ts';
+import { mountLineChart } from './mountLineChart.ts';
 import './LineChart.css';
 
 export interface LineChartProps {
@@ -14,24 +13,15 @@ export interface LineChartProps {
 /**
  * A line chart as one picture: a box with role "img" named `name`, as wide as
  * its parent and `spec.height` high. It is drawn once the box has a width and
- * again whenever that width changes; the data behind it are for the caller
- * to offer in text.
+ * is near the view, and again whenever that width changes; the data behind
+ * it are for the caller to offer in text.
  */
 export function LineChart({ name, spec }: LineChartProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const element = box.current;
-    if (element === null) return;
-    let chart: LineChartHandle | null = null;
-    const stop = observeWidth(element, (width) => {
-      if (chart === null) chart = width > 0 ? drawLineChart(element, spec, width) : null;
-      else chart.setWidth(width);
-    });
-    return () => {
-      stop();
-      chart?.destroy();
-    };
+    return element === null ? undefined : mountLineChart(element, spec);
   }, [spec]);
 
   return (

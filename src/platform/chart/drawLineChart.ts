@@ -24,29 +24,34 @@ export function drawLineChart(
   const options = lineChartOptions(spec, width);
   let picked: number | null = null;
   const { highlighter } = spec;
+  options.hooks = {
+    // The read-out shows only while the cursor is on a point.
+    setCursor: [
+      (chart) => chart.root.classList.toggle('line-chart--idle', chart.cursor.idx == null),
+    ],
+  };
   if (highlighter) {
-    options.hooks = {
-      draw: [
-        (chart) => {
-          const x = picked === null ? undefined : columns.xs[picked];
-          const y = picked === null ? undefined : columns.ys[picked];
-          if (picked === null || x === undefined || y === undefined) return;
-          highlighter(chart.ctx, {
-            index: columns.givenIndex[picked] ?? picked,
-            left: chart.valToPos(x, 'x', true),
-            top: chart.valToPos(y, 'y', true),
-            plotTop: chart.bbox.top,
-            plotBottom: chart.bbox.top + chart.bbox.height,
-            dotDiameter: spec.dots ? DOT_SIZE * uPlot.pxRatio : 0,
-            pxRatio: uPlot.pxRatio,
-            color: spec.color,
-          });
-        },
-      ],
-    };
+    options.hooks.draw = [
+      (chart) => {
+        const x = picked === null ? undefined : columns.xs[picked];
+        const y = picked === null ? undefined : columns.ys[picked];
+        if (picked === null || x === undefined || y === undefined) return;
+        highlighter(chart.ctx, {
+          index: columns.givenIndex[picked] ?? picked,
+          left: chart.valToPos(x, 'x', true),
+          top: chart.valToPos(y, 'y', true),
+          plotTop: chart.bbox.top,
+          plotBottom: chart.bbox.top + chart.bbox.height,
+          dotDiameter: spec.dots ? DOT_SIZE * uPlot.pxRatio : 0,
+          pxRatio: uPlot.pxRatio,
+          color: spec.color,
+        });
+      },
+    ];
   }
   const chart = new uPlot(options, [columns.xs, columns.ys], box);
   chart.root.setAttribute('aria-hidden', 'true');
+  chart.root.classList.add('line-chart--idle');
 
   const pick = (event: MouseEvent): void => {
     if (columns.xs.length === 0) return;

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+import { SAMPLE_RECORD_PASSWORD } from '../server/settings.ts';
+
+// Until the scan flow opens record screens, the app runs from Vite's dev server,
+// so that a test-only module can push the screen into the running app. The dev
+// server forwards the server's paths to the demo server that Playwright starts.
+const DEMO_SERVER = `http://localhost:${process.env.E2E_PORT ?? 8181}`;
+let vite: ViteDevServer;
+let appUrl: string;
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  vite = await createServer({
+    logLevel: 'error',
+    cacheDir: 'node_modules/.vite-e2e-variety',
+    server: {
+      port: 0,
+      strictPort: false,
+      proxy: { '/auth': DEMO_SERVER, '/api': DEMO_SERVER, '/uploads': DEMO_SERVER },
+    },
+    optimizeDeps: {
+      include: [
+        'react',
+        'react-dom/client',
+        '@ionic/react',
+        '@ionic/core/components',
+        'ionicons/icons',
+        'uplot',
+      ],
+    },
+  });
+  await vite.listen();
+  appUrl = vite.resolvedUrls?.local[0] ?? '';
+});
+
+test.afterAll(async () => {
+  await vite?.close();
+});
+
+const tabHost = (page: Page, name: string) =>
+  page.locator('ion-segment-button').filter({ hasText: new RegExp(`^${name}$`) });
+
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await page.locator('ion-segment-view').boundingBox();
+  if (box === null) throw new Error('no page row');
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + box.height / 2);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', Math.round(box.width * 0.85));
+  for (let x = box.width * 0.8; x >= box.width * 0.15; x -= 20)
+    await touch('touchMove', Math.round(x));
+  await touch('touchEnd', 0);
+  await cdp.detach();
+}
+
+test('a variety record: sheet, data and charts on swipeable tabs, then back home', async ({
+  page,
+}) => {
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Escanear código' })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  await page.evaluate(async (address) => {
+    const support = '/e2e/support/openVarietyRecord.ts';
+    const { openVarietyRecord } = (await import(/* @vite-ignore */ support)) as {
+      openVarietyRecord: (lookup: string) => Promise<void>;
+    };
+    await openVarietyRecord(address);
+  }, `/api/variety/AL-2019-014/${SAMPLE_RECORD_PASSWORD}`);
+
+  await expect(page.locator('ion-title').filter({ hasText: 'Información' })).toBeVisible();
+  await expect(page.getByText('Variedad: Lauranne')).toBeVisible();
+  const picture = page.getByRole('img', { name: 'Foto del ensayo' });
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
+    0,
+  );
+  await expect(page.getByText('Fecha de plantación')).toBeVisible();
+  await expect(page.locator('canvas')).toHaveCount(0);
+
+  // A sideways swipe of the body, right to left, as a finger makes it. Touches
+  // that land while the page is still sliding in are lost, so it is tried again.
+  const datos = page.getByRole('tab', { name: 'DATOS' });
+  await expect(async () => {
+    if ((await datos.getAttribute('aria-selected')) !== 'true') await swipeLeft(page);
+    await expect(datos).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 8000 });
+  await expect(page.getByRole('heading', { name: '2017' })).toBeInViewport();
+
+  await tabHost(page, 'EVOLUCIÓN').click();
+  await expect(page.getByRole('heading', { name: 'Evolución' })).toBeInViewport();
+  await expect(page.getByRole('img', { name: 'Producción', exact: true })).toBeVisible();
+  await expect(page.locator('.evolution-view canvas').first()).toBeVisible();
+  const last = page.getByRole('img', { name: 'Irrigación' });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.locator('canvas')).toBeVisible();
+  await page.getByRole('heading', { name: 'Evolución' }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('table')).toHaveCount(10);
+
+  await page.getByRole('button', { name: 'Ver datos' }).first().click();
+  const table = page.getByRole('table', { name: 'Producción', exact: true });
+  await expect(table).toBeVisible();
+  await expect(table.getByRole('row').nth(1)).toHaveText(/15\/09\/2017\s*420/);
+
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect(page.getByRole('button', { name: 'Escanear código' })).toBeVisible();
+  await expect(page.locator('ion-segment')).toHaveCount(0);
+});

@@ -1,0 +1,39 @@
+import { useMemo, type ReactElement } from 'react';
+import { LineChart } from '../platform/chart/index.ts';
+import { ChartDataTable } from './ChartDataTable.tsx';
+import { pointDateText } from './pointDateText.ts';
+import { timeSeriesSpec, type TimeSeries } from './timeSeriesSpec.ts';
+import './ChartWidget.css';
+
+export type { TimeSeries } from './timeSeriesSpec.ts';
+
+export interface SimpleTimeSeriesChartProps<T> {
+  /** Exactly one series: the chart draws one line. */
+  readonly seriesList: readonly [TimeSeries<T>];
+  /** The chart's caption, naming the picture and its table of points. */
+  readonly name: string;
+  readonly height: number;
+}
+
+/**
+ * A time-series line chart: dates in local time along the bottom, values up
+ * the side, the line in the series colour, the date and value under the
+ * finger shown by the cursor. The points behind it are a table for screen
+ * readers and, after "Ver datos", on screen, in the series' own order.
+ */
+export function SimpleTimeSeriesChart<T>({
+  seriesList,
+  name,
+  height,
+}: SimpleTimeSeriesChartProps<T>): ReactElement {
+  const [series] = seriesList;
+  const spec = useMemo(() => timeSeriesSpec(series, height), [series, height]);
+  const rows = spec.points.map(({ x, y }): [string, string] => [pointDateText(x), String(y)]);
+
+  return (
+    <div className="chart-widget">
+      <LineChart name={name} spec={spec} />
+      <ChartDataTable caption={name} headings={['Fecha', 'Valor']} rows={rows} />
+    </div>
+  );
+}
