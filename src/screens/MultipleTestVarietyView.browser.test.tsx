@@ -55,9 +55,8 @@ describe('the statistics screen', () => {
     await expect
       .poll(() => charts().map((chart) => chart.getAttribute('aria-label')))
       .toEqual(['Floración', 'Producción', 'Calibre', 'Peso de pepita']);
-    // Each is drawn as it comes near the view; the last lies beyond it at first.
+    // Each is drawn as it comes near the view.
     const box = (index: number) => document.querySelectorAll('.stacked-area-chart')[index];
-    expect(box(3)?.querySelector('canvas')).toBeNull();
     for (let index = 0; index < 4; index++) {
       box(index)?.scrollIntoView();
       await expect

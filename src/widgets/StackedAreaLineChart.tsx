@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { dashedGuideAndRing, LineChart, type LineChartSpec } from '../platform/chart/index.ts';
 import { ChartDataTable } from './ChartDataTable.tsx';
 import { createSerie, labelsFormats, SERIE_COLOR, type LinearData } from './stackedAreaSeries.ts';
@@ -32,30 +32,6 @@ function withLinearData(points: readonly LinearData[]): LineChartSpec {
   };
 }
 
-/** How far outside the view a chart is drawn already, so that a scroll finds it ready. */
-const DRAW_AHEAD = '300px 0px';
-
-/**
- * Whether the element has come near the view: a variety with many kinds of
- * statistics opens as fast as one with few, its charts drawn as they scroll in.
- */
-function useNearView(element: RefObject<HTMLElement | null>): boolean {
-  const [near, setNear] = useState(false);
-  useEffect(() => {
-    const target = element.current;
-    if (near || !target) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { rootMargin: DRAW_AHEAD },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element, near]);
-  return near;
-}
-
 /**
  * A statistic's chart: a line with the area under it filled and a dot at each
  * point, spaced by the statistics' ids and labelled with their dates, and the
@@ -70,8 +46,6 @@ export function StackedAreaLineChart({
   /** Keep the same array between renders: a new one draws the chart again. */
   points: readonly LinearData[];
 }): ReactElement {
-  const box = useRef<HTMLDivElement>(null);
-  const near = useNearView(box);
   const spec = useMemo(() => withLinearData(points), [points]);
   const rows = useMemo(() => {
     const { measure } = createSerie(points);
@@ -79,12 +53,8 @@ export function StackedAreaLineChart({
   }, [points]);
   return (
     <div className="stacked-area-chart">
-      <div className="stacked-area-chart__box" ref={box}>
-        {near ? (
-          <LineChart name={name} spec={spec} />
-        ) : (
-          <div role="img" aria-label={name} style={{ height: CHART_HEIGHT }} />
-        )}
+      <div className="stacked-area-chart__box">
+        <LineChart name={name} spec={spec} />
       </div>
       <ChartDataTable caption={name} headings={['Fecha', 'Valor']} rows={rows} />
     </div>
