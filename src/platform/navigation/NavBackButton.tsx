@@ -10,7 +10,7 @@ import { handleSystemBack } from './navigation.ts';
 export function NavBackButton(): ReactElement {
   return (
     <IonButton aria-label="Atrás" onClick={() => handleSystemBack()}>
-      <IonIcon slot="icon-only" icon={arrowBackSharp} />
+      <IonIcon slot="icon-only" icon={arrowBackSharp} aria-hidden="true" />
     </IonButton>
   );
 }
