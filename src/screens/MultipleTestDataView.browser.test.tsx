@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
-import { handleSystemBack, push } from '../platform/navigation/index.ts';
+import { push } from '../platform/navigation/index.ts';
 import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
 import { sampleTrial } from '../testing/sampleTrial.ts';
 import { trial, variety } from '../testing/trialRecords.ts';
@@ -185,7 +185,7 @@ describe('the finder', () => {
     await expect.element(lineButton()).toHaveTextContent('-Líneo');
   });
 
-  it('draws only the rows in view of a 400-line list', async () => {
+  it('draws only the rows in view of a 400-line list, and the last ones once scrolled to', async () => {
     await openTrial(trial({ varieties: [variety({ lineNumber: 400, treeNumber: 1 })] }));
     await userEvent.click(lineButton());
     const list = page.getByRole('list', { name: 'Selecciona un valor' });
@@ -194,6 +194,10 @@ describe('the finder', () => {
     expect(drawn).toBeGreaterThan(5);
     expect(drawn).toBeLessThan(40);
     expect(list.element().lastElementChild?.getAttribute('aria-setsize')).toBe('400');
-    handleSystemBack();
+    // Scrolled to the end, the last rows are drawn and answer a tap.
+    const viewport = document.querySelector('.windowed-list');
+    viewport?.scrollTo({ top: viewport.scrollHeight });
+    await userEvent.click(page.getByRole('button', { name: '400', exact: true }));
+    await expect.element(lineButton()).toHaveTextContent('400Líneo');
   });
 });
