@@ -2,7 +2,7 @@ import { IonCard, IonItem, IonLabel } from '@ionic/react';
 import { useMemo, useState, type ReactElement } from 'react';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { assetUrl } from '../platform/assetUrl.ts';
-import { push } from '../platform/navigation/index.ts';
+import { push, usePage } from '../platform/navigation/index.ts';
 import { CustomTextStyles } from '../theme/custom_theme.ts';
 import type { SelectorWidgetItem } from '../widgets/selector_widget/SelectorWidgetItem.ts';
 import { SelectorWidgetView } from '../widgets/selector_widget/SelectorWidgetView.tsx';
@@ -36,10 +36,14 @@ export function MultipleTestDataVarietiesView({
   const [selectedLine, setSelectedLine] = useState<number | undefined>();
   const [selectedTree, setSelectedTree] = useState<number | undefined>();
 
+  // A second tap, before the page pushed by the first covers this one, is ignored.
+  const page = usePage();
+
   const _executeSelectionModal = async (
     kind: Kind,
     selectorItems: readonly SelectorWidgetItem[],
   ): Promise<void> => {
+    if (!page.isTop()) return;
     const result = chosenNumber(
       await push(<SelectorWidgetView items={selectorItems} title="Selecciona un valor" />),
     );
@@ -84,7 +88,9 @@ export function MultipleTestDataVarietiesView({
           button
           detail={false}
           lines="none"
-          onClick={() => _showMultipleVarietyView(variety)}
+          onClick={() => {
+            if (page.isTop()) _showMultipleVarietyView(variety);
+          }}
         >
           <div slot="start" data-key="1">
             <VerdalisLogo height={56} />

@@ -177,6 +177,21 @@ describe('the finder', () => {
     await expect.element(page.getByText('Penta')).toBeVisible();
   });
 
+  it('takes a double tap as one, on a button, a number and the variety found', async () => {
+    await openTrial();
+    const pages = () => document.querySelectorAll('ion-nav > .ion-page').length;
+    await userEvent.dblClick(lineButton());
+    await expect.poll(() => topTitle()?.textContent).toBe('Selecciona un valor');
+    expect(pages()).toBe(3);
+    await userEvent.dblClick(page.getByRole('button', { name: '2', exact: true }));
+    await expect.element(lineButton()).toHaveTextContent('2Líneo');
+    expect(pages()).toBe(2);
+    await choose(treeButton(), '4');
+    await userEvent.dblClick(page.getByText('Marinada'));
+    await expect.poll(() => topTitle()?.textContent).toBe('Variedad: Marinada');
+    expect(pages()).toBe(3);
+  });
+
   it('leaves both buttons inert in a trial without line numbers', async () => {
     await openTrial(trial({ varieties: [variety({ lineNumber: null, treeNumber: 3 })] }));
     await userEvent.click(lineButton());

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { pop } from '../../platform/navigation/index.ts';
+import { pop, usePage } from '../../platform/navigation/index.ts';
 import { PageAppBar } from '../PageAppBar.tsx';
 import type { SelectorWidgetItem } from './SelectorWidgetItem.ts';
 import { WindowedList } from './WindowedList.tsx';
@@ -23,7 +23,11 @@ export function SelectorWidgetView({
   items: readonly SelectorWidgetItem[];
   title: string;
 }): ReactElement {
-  const _returnValue = (value: number): void => pop(value);
+  const page = usePage();
+  // A second tap while the page closes would close the page below as well.
+  const _returnValue = (value: number): void => {
+    if (page.isTop()) pop(value);
+  };
   const _renderItem = (index: number): ReactElement | null => {
     const item = items[index];
     if (!item) return null;
