@@ -16,6 +16,12 @@ export default mergeConfig(
         '@ionic/react',
         '@ionic/core/components',
         'ionicons/icons',
+        '@ionic/core/components/ion-label.js',
+        '@ionic/core/components/ion-segment.js',
+        '@ionic/core/components/ion-segment-button.js',
+        '@ionic/core/components/ion-segment-content.js',
+        '@ionic/core/components/ion-segment-view.js',
+        'uplot',
       ],
     },
     test: {

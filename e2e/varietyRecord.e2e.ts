@@ -28,6 +28,11 @@ test.beforeAll(async () => {
         '@ionic/core/components',
         'ionicons/icons',
         'uplot',
+        '@ionic/core/components/ion-label.js',
+        '@ionic/core/components/ion-segment.js',
+        '@ionic/core/components/ion-segment-button.js',
+        '@ionic/core/components/ion-segment-content.js',
+        '@ionic/core/components/ion-segment-view.js',
       ],
     },
   });
@@ -84,9 +89,8 @@ test('a variety record: sheet, data and charts on swipeable tabs, then back home
   );
   await expect(page.getByText('Fecha de plantación')).toBeVisible();
   await expect(page.locator('canvas')).toHaveCount(0);
-
-  // A sideways swipe of the body, right to left, as a finger makes it. Touches
-  // that land while the page is still sliding in are lost, so it is tried again.
+  // A sideways swipe of the body, right to left, as a finger makes it. A swipe
+  // made before the page row has settled can be lost, so it is tried again.
   const datos = page.getByRole('tab', { name: 'DATOS' });
   await expect(async () => {
     if ((await datos.getAttribute('aria-selected')) !== 'true') await swipeLeft(page);
@@ -98,6 +102,21 @@ test('a variety record: sheet, data and charts on swipeable tabs, then back home
   await expect(page.getByRole('heading', { name: 'Evolución' })).toBeInViewport();
   await expect(page.getByRole('img', { name: 'Producción', exact: true })).toBeVisible();
   await expect(page.locator('.evolution-view canvas').first()).toBeVisible();
+  // A press on a chart shows the date and value of the nearest point, and nothing else
+  // changes. A click stands in for the tap: under the dev server Chromium aims
+  // synthetic touches at the page's container, though the built app gets them right.
+  const production = page.getByRole('img', { name: 'Producción', exact: true });
+  const plot = production.locator('.u-over');
+  const plotBox = await plot.boundingBox();
+  if (plotBox === null) throw new Error('no plot area');
+  await plot.click({ position: { x: 2, y: plotBox.height / 2 } });
+  await expect(production.locator('.u-legend')).toBeVisible();
+  await expect(production.locator('.u-legend')).toContainText('15/09/2017');
+  await expect(production.locator('.u-legend')).toContainText('420');
+  await expect(page.getByRole('tab', { name: 'EVOLUCIÓN' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   const last = page.getByRole('img', { name: 'Irrigación' });
   await last.scrollIntoViewIfNeeded();
   await expect(last.locator('canvas')).toBeVisible();

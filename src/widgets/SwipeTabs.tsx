@@ -1,16 +1,19 @@
+import { IonContent, IonToolbar } from '@ionic/react';
 import {
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
-  IonToolbar,
-} from '@ionic/react';
-import { useId, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { PageAppBar } from './PageAppBar.tsx';
+import { defineSegmentElements } from './segmentElements.ts';
 import { pagesOnView, withPage } from './tabPages.ts';
 import './SwipeTabs.css';
+
+defineSegmentElements();
 
 export interface SwipeTab {
   /** Shown as written, not upper-cased. */
@@ -37,48 +40,65 @@ export function SwipeTabsPage({ title, tabs, indicatorColor }: SwipeTabsPageProp
   const idPrefix = useId();
   const [selected, setSelected] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const segment = useRef<HTMLIonSegmentElement>(null);
+  const pageRow = useRef<HTMLIonSegmentViewElement>(null);
   const contentId = (index: number) => `${idPrefix}-tab-${index}`;
+  const count = tabs.length;
 
-  const select = (value: unknown): void => {
-    const index = Number(value);
-    if (!Number.isInteger(index) || index < 0 || index >= tabs.length) return;
-    setSelected(index);
-    setBuilt((pages) => withPage(pages, index));
-  };
+  useEffect(() => {
+    const bar = segment.current;
+    const row = pageRow.current;
+    if (bar === null || row === null) return;
+    const onChange = (event: CustomEvent<{ value?: unknown }>): void => {
+      const index = Number(event.detail.value);
+      if (!Number.isInteger(index) || index < 0 || index >= count) return;
+      setSelected(index);
+      setBuilt((pages) => withPage(pages, index));
+    };
+    const onScroll = (event: CustomEvent<{ scrollRatio: number; isManualScroll: boolean }>) => {
+      // A swipe shows the neighbouring page before the selection moves.
+      if (!event.detail.isManualScroll) return;
+      const onView = pagesOnView(event.detail.scrollRatio, count);
+      setBuilt((pages) => onView.reduce(withPage, pages));
+    };
+    bar.addEventListener('ionChange', onChange);
+    row.addEventListener('ionSegmentViewScroll', onScroll);
+    return () => {
+      bar.removeEventListener('ionChange', onChange);
+      row.removeEventListener('ionSegmentViewScroll', onScroll);
+    };
+  }, [count]);
 
   return (
     <>
       <PageAppBar title={title} upperCaseTitle={false}>
         <IonToolbar color="primary" className="swipe-tabs__bar">
-          <IonSegment
+          <ion-segment
+            ref={segment}
             className="swipe-tabs__segment"
             value={String(selected)}
-            onIonChange={(event) => select(event.detail.value)}
             style={{ '--swipe-tabs-indicator': indicatorColor } as CSSProperties}
           >
             {tabs.map((tab, index) => (
-              <IonSegmentButton key={tab.label} value={String(index)} contentId={contentId(index)}>
-                <IonLabel>{tab.label}</IonLabel>
-              </IonSegmentButton>
+              <ion-segment-button
+                key={tab.label}
+                value={String(index)}
+                contentId={contentId(index)}
+              >
+                <ion-label>{tab.label}</ion-label>
+              </ion-segment-button>
             ))}
-          </IonSegment>
+          </ion-segment>
         </IonToolbar>
       </PageAppBar>
       <IonContent scrollY={false}>
-        <IonSegmentView
-          onIonSegmentViewScroll={(event) => {
-            // A swipe shows the neighbouring page before the selection moves.
-            if (!event.detail.isManualScroll) return;
-            const onView = pagesOnView(event.detail.scrollRatio, tabs.length);
-            setBuilt((pages) => onView.reduce(withPage, pages));
-          }}
-        >
+        <ion-segment-view ref={pageRow}>
           {tabs.map((tab, index) => (
-            <IonSegmentContent key={tab.label} id={contentId(index)}>
+            <ion-segment-content key={tab.label} id={contentId(index)}>
               {built.has(index) ? tab.page() : null}
-            </IonSegmentContent>
+            </ion-segment-content>
           ))}
-        </IonSegmentView>
+        </ion-segment-view>
       </IonContent>
     </>
   );

@@ -18,6 +18,8 @@ const FALLBACK_COLOR = '#2196f3';
 export function timeSeriesSpec<T>(series: TimeSeries<T>, height: number): LineChartSpec {
   const first = series.data[0];
   return {
+    // A line through one point draws nothing; its dot shows where it lies.
+    dots: series.data.length === 1,
     axis: 'time',
     points: series.data.map((datum) => ({
       x: series.domainFn(datum).toEpochMilliseconds(),

@@ -125,6 +125,11 @@ describe('LineChart', () => {
     await vi.waitFor(() => expect(seen.at(-1)?.index).toBe(1));
   });
 
+  it('draws the dot of a lone point on a time axis', async () => {
+    const box = await renderChart({ ...timeSpec, points: timeSpec.points.slice(0, 1), dots: true });
+    await vi.waitFor(() => expect(pixelsNear(canvasOf(box), BLUE)).toBeGreaterThan(10));
+  });
+
   it('draws axes and no line for no points', async () => {
     const box = await renderChart({ ...timeSpec, points: [] });
     expect(pixelsNear(canvasOf(box), BLUE)).toBe(0);

@@ -48,6 +48,11 @@ export function lineChartOptions(spec: LineChartSpec, width: number): uPlot.Opti
     cursor: {
       show: cursorValues !== undefined,
       y: false,
+      // The guide line stands on the point that the read-out shows, not beside it.
+      move: (chart, left, top) => {
+        const x = chart.data[0][chart.posToIdx(left)];
+        return [x === undefined ? left : chart.valToPos(x, 'x'), top];
+      },
       // A drag would zoom; on a phone it is a scroll or a swipe between tabs.
       drag: { x: false, y: false, setScale: false },
     },
