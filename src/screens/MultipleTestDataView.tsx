@@ -1,16 +1,39 @@
-import { IonContent } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
-import { PageAppBar } from '../widgets/PageAppBar.tsx';
+import { argbToCss, CustomColors } from '../theme/custom_theme.ts';
+import { SwipeTabsPage, type SwipeTab } from '../widgets/SwipeTabs.tsx';
+import { MultipleTestDataDataView } from './MultipleTestDataDataView.tsx';
+import { MultipleTestDataVarietiesView } from './MultipleTestDataVarietiesView.tsx';
 
-/** The trial screen. PLACEHOLDER: its app bar and the trial's name; the tabs come with their own screen work. */
+/** A tab of the trial screen: its label and the page under it. */
+export interface CustomTab {
+  readonly title: string;
+  readonly view: () => ReactElement;
+}
+
+export function initializeTabs(test: MultipleTestResponse.Test): readonly CustomTab[] {
+  return [
+    {
+      title: 'Variedades',
+      view: () => <MultipleTestDataVarietiesView varieties={test.varieties} />,
+    },
+    { title: 'Datos del Ensayo', view: () => <MultipleTestDataDataView test={test} /> },
+  ];
+}
+
+/** The tab bar's labels and the pages under them, in the tabs' order. */
+function _renderTabs(tabs: readonly CustomTab[]): SwipeTab[] {
+  return tabs.map((tab) => ({ label: tab.title, page: tab.view }));
+}
+
+/** A scanned trial: the finder and the trial's sheet, one tab each; opens on the finder. */
 export function MultipleTestDataView({ test }: { test: MultipleTestResponse.Test }): ReactElement {
+  const [tabs] = useState(() => _renderTabs(initializeTabs(test)));
   return (
-    <>
-      <PageAppBar title={`Ensayo ${test.name ?? ''}`} />
-      <IonContent className="ion-padding">
-        <h1>{test.name ?? ''}</h1>
-      </IonContent>
-    </>
+    <SwipeTabsPage
+      title={`Ensayo ${test.name ?? ''}`}
+      tabs={tabs}
+      indicatorColor={argbToCss(CustomColors.secondaryColor)}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { installStack, uninstallStack } from './activeStack.ts';
 import { NavigationStack } from './NavigationStack.ts';
 import { PageContext } from './PageContext.ts';
 import type { PageEntry } from './PageEntry.ts';
+import './NavigationRoot.css';
 
 function renderPage(entry: PageEntry): ReactElement {
   return <PageContext.Provider value={entry}>{entry.page}</PageContext.Provider>;

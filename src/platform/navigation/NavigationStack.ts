@@ -8,18 +8,31 @@ import type { PageEntry, Transition } from './PageEntry.ts';
 export type PageRenderer = (entry: PageEntry) => ReactElement;
 
 /**
+ * How long after a swipe the browser's own back may still arrive. Chromium, on
+ * Android as on desktop, takes an edge swipe for its history back gesture too,
+ * and delivers that back during or shortly after ion-nav's own swipe.
+ */
+const SWIPE_ECHO_MS = 1000;
+
+/**
  * The navigation stack over one ion-nav element. Ionic does the transitions and
  * the swipe gesture; this keeps what it does not: the value a page is closed
  * with, the back hooks, and the browser history.
  */
 export class NavigationStack {
   private readonly entries: PageEntry[] = [];
-  private readonly history = new HistoryMirror(() => this.handleBack());
+  private readonly history = new HistoryMirror(() => this.handleHistoryBack());
   private nextId = 0;
   /** Transitions of ours that ion-nav has not finished yet. */
   private pending = 0;
   /** Bumped on every change of `entries`, to spot changes across an await. */
   private version = 0;
+  /** Whether ion-nav is running a transition of its own: the swipe gesture. */
+  private swiping = false;
+  /** Whether the browser's back that came with the current swipe has arrived. */
+  private echoArrived = false;
+  /** Until when a user back is taken as the browser's late echo of the last swipe. */
+  private lateEchoUntil = -Infinity;
   /**
    * Ionic's React wrapper hands ion-nav its page delegate only after the ref is
    * attached, so calls on the element wait a tick; chaining keeps their order.
@@ -30,10 +43,12 @@ export class NavigationStack {
     private readonly nav: HTMLIonNavElement,
     private readonly render: PageRenderer,
   ) {
+    nav.addEventListener('ionNavWillChange', this.onNavWillChange);
     nav.addEventListener('ionNavDidChange', this.onNavChanged);
   }
 
   dispose(): void {
+    this.nav.removeEventListener('ionNavWillChange', this.onNavWillChange);
     this.nav.removeEventListener('ionNavDidChange', this.onNavChanged);
     this.history.dispose();
   }
@@ -71,6 +86,25 @@ export class NavigationStack {
   /** A back press: closes the open dialog if there is one, else asks the top page. */
   handleBack(): boolean {
     return dismissTopOverlay() || this.requestBack();
+  }
+
+  /**
+   * A back from the browser's history. The one that an edge swipe also fires
+   * is the swipe itself, already closing its page: taken as a second back it
+   * would close the page below too.
+   */
+  private handleHistoryBack(): void {
+    if (this.swiping && !this.echoArrived) {
+      this.echoArrived = true;
+      // The swipe's page is on its way out, and so is its history entry.
+      this.history.setDepth(this.entries.length - 2);
+      return;
+    }
+    if (performance.now() < this.lateEchoUntil) {
+      this.lateEchoUntil = -Infinity;
+      return;
+    }
+    this.handleBack();
   }
 
   /**
@@ -119,6 +153,13 @@ export class NavigationStack {
     this.nav.swipeGesture = this.top()?.transition === 'sideways';
   }
 
+  /** A transition that is not ours is the swipe gesture starting. */
+  private readonly onNavWillChange = (): void => {
+    if (this.pending > 0) return;
+    this.swiping = true;
+    this.echoArrived = false;
+  };
+
   /**
    * The swipe gesture pops ion-nav behind our back; catch up with it. ion-nav
    * calls the done callbacks before this event, so with nothing of ours pending
@@ -126,11 +167,16 @@ export class NavigationStack {
    */
   private readonly onNavChanged = async (): Promise<void> => {
     if (this.pending > 0) return;
+    const wasSwipe = this.swiping;
+    this.swiping = false;
     const version = this.version;
     const length = await this.nav.getLength();
     if (version !== this.version) return;
     const swiped = this.entries.splice(Math.max(length, 1));
-    if (swiped.length === 0) return;
+    if (wasSwipe && swiped.length > 0 && !this.echoArrived) {
+      this.lateEchoUntil = performance.now() + SWIPE_ECHO_MS;
+    }
+    // A cancelled swipe, or one whose echo already moved the history, sets it right here.
     this.afterChange();
     for (const entry of swiped.reverse()) entry.close(undefined);
   };

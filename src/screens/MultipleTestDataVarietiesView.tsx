@@ -1,0 +1,116 @@
+import { IonCard, IonItem, IonLabel } from '@ionic/react';
+import { useMemo, useState, type ReactElement } from 'react';
+import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
+import { assetUrl } from '../platform/assetUrl.ts';
+import { push, usePage } from '../platform/navigation/index.ts';
+import { CustomTextStyles } from '../theme/custom_theme.ts';
+import type { SelectorWidgetItem } from '../widgets/selector_widget/SelectorWidgetItem.ts';
+import { SelectorWidgetView } from '../widgets/selector_widget/SelectorWidgetView.tsx';
+import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
+import { MultipleTestVarietyView } from './MultipleTestVarietyView.tsx';
+import { findSelectedVariety, resolveMaxLinesAndTrees } from './varietyFinder.ts';
+import './MultipleTestDataVarietiesView.css';
+
+type Kind = 'line' | 'tree';
+
+/** The number chosen on a selection page; none when it was left with back. */
+function chosenNumber(result: unknown): number | undefined {
+  return typeof result === 'number' ? result : undefined;
+}
+
+function _renderSelectedItem(value: number | undefined): ReactElement {
+  return <span style={CustomTextStyles.h2}>{value === undefined ? '-' : String(value)}</span>;
+}
+
+function _showMultipleVarietyView(variety: MultipleTestResponse.Variety): void {
+  void push(<MultipleTestVarietyView variety={variety} />, { transition: 'sideways' });
+}
+
+/** The finder: choose a line and a tree, see the variety that stands there. */
+export function MultipleTestDataVarietiesView({
+  varieties,
+}: {
+  varieties: readonly MultipleTestResponse.Variety[] | null;
+}): ReactElement {
+  const items = useMemo(() => resolveMaxLinesAndTrees(varieties), [varieties]);
+  const [selectedLine, setSelectedLine] = useState<number | undefined>();
+  const [selectedTree, setSelectedTree] = useState<number | undefined>();
+
+  // A second tap, before the page pushed by the first covers this one, is ignored.
+  const page = usePage();
+
+  const _executeSelectionModal = async (
+    kind: Kind,
+    selectorItems: readonly SelectorWidgetItem[],
+  ): Promise<void> => {
+    if (!page.isTop()) return;
+    const result = chosenNumber(
+      await push(<SelectorWidgetView items={selectorItems} title="Selecciona un valor" />),
+    );
+    if (kind === 'line') setSelectedLine(result);
+    else setSelectedTree(result);
+  };
+
+  const selectorButton = (
+    kind: Kind,
+    value: number | undefined,
+    label: string,
+    selectorItems: readonly SelectorWidgetItem[] | undefined,
+  ): ReactElement => (
+    <button
+      type="button"
+      className="variety-finder__button"
+      onClick={() => {
+        if (selectorItems) void _executeSelectionModal(kind, selectorItems);
+      }}
+    >
+      {_renderSelectedItem(value)}
+      <span style={CustomTextStyles.h2}>{label}</span>
+    </button>
+  );
+
+  const _renderFindedVariety = (): ReactElement => {
+    if (selectedLine === undefined || selectedTree === undefined) {
+      return (
+        <div className="variety-finder__prompt">
+          <img src={assetUrl('resources/images/splash_logo.png')} alt="" style={{ height: 130 }} />
+          <p>Selecciona líneo y árbol para ver la variedad</p>
+        </div>
+      );
+    }
+    const variety = findSelectedVariety(varieties, selectedLine, selectedTree);
+    if (!variety) {
+      return <p className="variety-finder__none">No hay ninguna variedad en esta posición</p>;
+    }
+    return (
+      <IonCard className="variety-finder__found">
+        <IonItem
+          button
+          detail={false}
+          lines="none"
+          onClick={() => {
+            if (page.isTop()) _showMultipleVarietyView(variety);
+          }}
+        >
+          <div slot="start" data-key="1">
+            <VerdalisLogo height={56} />
+          </div>
+          <IonLabel>
+            <h2>{variety.name ?? ''}</h2>
+            <p>Variedad de tipo: {variety.vType?.name ?? ''}</p>
+          </IonLabel>
+        </IonItem>
+      </IonCard>
+    );
+  };
+
+  return (
+    <div className="variety-finder">
+      <div className="variety-finder__buttons">
+        {selectorButton('line', selectedLine, 'Líneo', items?.lineItems)}
+        {selectorButton('tree', selectedTree, 'Árbol', items?.treeItems)}
+      </div>
+      <div className="variety-finder__result">{_renderFindedVariety()}</div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { IonCard, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { codeSlash, map } from 'ionicons/icons';
+import { useState, type ReactElement } from 'react';
+import { GroupVarietyStat } from '../model/GroupVarietyStat.ts';
+import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
+import { CustomTextStyles } from '../theme/custom_theme.ts';
+import { KeyedRow } from '../widgets/KeyedRow.tsx';
+import { PageAppBar } from '../widgets/PageAppBar.tsx';
+import { StackedAreaLineChart, type LinearData } from '../widgets/StackedAreaLineChart.tsx';
+import { getLinearSeries, locationLine } from './varietyStats.ts';
+import './MultipleTestVarietyView.css';
+
+function _renderVarietyData(variety: MultipleTestResponse.Variety): ReactElement {
+  return (
+    <IonCard className="variety-stats__card">
+      <IonList lines="none">
+        <KeyedRow
+          rowKey="data_variety_name"
+          title={variety.name ?? ''}
+          titleStyle={CustomTextStyles.h2Primary}
+          subtitle={variety.description}
+        />
+        <KeyedRow
+          rowKey="data_variety_location"
+          icon={map}
+          title="Ubicación dentro del ensayo"
+          subtitle={locationLine(variety)}
+        />
+        <KeyedRow
+          rowKey="data_variety_code"
+          icon={codeSlash}
+          title="Código"
+          subtitle={variety.vCode}
+        />
+      </IonList>
+    </IonCard>
+  );
+}
+
+/** A group's heading and its chart's points, worked out once: a chart is drawn again when they change. */
+interface GroupChart {
+  readonly name: string;
+  readonly points: readonly LinearData[];
+}
+
+function _groupDataStats(variety: MultipleTestResponse.Variety): GroupChart[] {
+  return GroupVarietyStat.groupByTypeName(variety.varietyStats).map((group) => ({
+    name: group.statDataType?.name ?? '',
+    points: getLinearSeries(group.stats),
+  }));
+}
+
+function _getLinearDataSeriesCharts(groups: readonly GroupChart[]): ReactElement[] {
+  return groups.map((group, index) => (
+    <IonCard key={index} className="variety-stats__card variety-stats__group">
+      <h2 style={CustomTextStyles.h2Primary}>{group.name}</h2>
+      <StackedAreaLineChart name={group.name} points={group.points} />
+    </IonCard>
+  ));
+}
+
+function _renderStats(groups: readonly GroupChart[]): ReactElement | ReactElement[] {
+  if (groups.length === 0) {
+    return (
+      <IonCard className="variety-stats__card">
+        <IonItem lines="none">
+          <IonLabel>No hay datos recopilados de esta variedad</IonLabel>
+        </IonItem>
+      </IonCard>
+    );
+  }
+  return _getLinearDataSeriesCharts(groups);
+}
+
+/** A variety of the trial: its sheet and one chart per kind of statistic recorded. */
+export function MultipleTestVarietyView({
+  variety,
+}: {
+  variety: MultipleTestResponse.Variety;
+}): ReactElement {
+  const [groups] = useState(() => _groupDataStats(variety));
+  return (
+    <>
+      <PageAppBar title={`Variedad: ${variety.name ?? ''}`} upperCaseTitle={false} />
+      <IonContent>
+        <div className="variety-stats">
+          {_renderVarietyData(variety)}
+          <hr className="variety-stats__divider" />
+          {_renderStats(groups)}
+        </div>
+      </IonContent>
+    </>
+  );
+}
