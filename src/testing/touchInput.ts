@@ -8,15 +8,17 @@ export interface Point {
 /**
  * Real touch input through Chromium's input pipeline, so that the browser also
  * makes up its mouse events after a tap as it does on a phone. Points are in
- * the test page's own coordinates; the page runs in a frame of the runner.
+ * the test page's own coordinates; the page runs in a frame of the runner,
+ * which may be moved and scaled down to fit the runner's window.
  */
-function frameOffset(): Point {
-  let x = 0;
-  let y = 0;
+function toRunnerPoint(point: Point): Point {
+  let { x, y } = point;
   for (let view: Window = window; view !== view.parent; view = view.parent) {
     const box = view.frameElement?.getBoundingClientRect();
-    x += box?.left ?? 0;
-    y += box?.top ?? 0;
+    if (!box) break;
+    const scale = box.width / view.innerWidth;
+    x = box.left + x * scale;
+    y = box.top + y * scale;
   }
   return { x, y };
 }
@@ -27,14 +29,9 @@ let nextId = 0;
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
 async function touch(type: TouchType, points: readonly Point[], ids: number[]): Promise<void> {
-  const offset = frameOffset();
   await cdp().send('Input.dispatchTouchEvent', {
     type,
-    touchPoints: points.map((point, index) => ({
-      x: point.x + offset.x,
-      y: point.y + offset.y,
-      id: ids[index],
-    })),
+    touchPoints: points.map((point, index) => ({ ...toRunnerPoint(point), id: ids[index] })),
   });
 }
 

@@ -1,0 +1,28 @@
+import { IonSpinner } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { ZoomView } from '../../platform/zoom/ZoomView.tsx';
+
+type Loading = 'loading' | 'shown' | 'failed';
+
+/** The publication's picture, to pinch, zoom and pan; a spinner while it comes. */
+export function PublicationPicture({ address }: { address: string | null }): ReactElement {
+  const [loading, setLoading] = useState<Loading>(address ? 'loading' : 'failed');
+  if (!address || loading === 'failed') {
+    return <p className="publication-view__no-picture">No se pudo cargar la imagen</p>;
+  }
+  return (
+    <>
+      <ZoomView>
+        <img
+          className="publication-view__image"
+          src={address}
+          alt=""
+          decoding="async"
+          onLoad={() => setLoading('shown')}
+          onError={() => setLoading('failed')}
+        />
+      </ZoomView>
+      {loading === 'loading' && <IonSpinner className="publication-view__spinner" color="light" />}
+    </>
+  );
+}
