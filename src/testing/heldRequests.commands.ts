@@ -15,6 +15,7 @@ export type HeldAnswer =
 interface Session {
   urls: string[];
   routes: Route[];
+  answered: Set<number>;
   unroute: () => Promise<void>;
 }
 
@@ -31,6 +32,7 @@ const holdRequests: BrowserCommand<[pathPrefixes: string[]]> = async (context, p
   const session: Session = {
     urls: [],
     routes: [],
+    answered: new Set(),
     unroute: () => context.page.unroute(matches, handler),
   };
   sessions.set(context.sessionId, session);
@@ -45,8 +47,11 @@ const answerHeldRequest: BrowserCommand<[index: number, answer: HeldAnswer]> = a
   index,
   answer,
 ) => {
-  const route = sessions.get(context.sessionId)?.routes[index];
-  if (!route) throw new Error(`No held request number ${index}`);
+  const session = sessions.get(context.sessionId);
+  const route = session?.routes[index];
+  if (!session || !route) throw new Error(`No held request number ${index}`);
+  if (session.answered.has(index)) throw new Error(`Held request number ${index} was answered`);
+  session.answered.add(index);
   if ('fail' in answer) await route.abort('connectionrefused');
   else if ('file' in answer) {
     await route.fulfill({
@@ -65,7 +70,11 @@ const answerHeldRequest: BrowserCommand<[index: number, answer: HeldAnswer]> = a
 const stopHoldingRequests: BrowserCommand<[]> = async (context) => {
   const session = sessions.get(context.sessionId);
   sessions.delete(context.sessionId);
-  await session?.unroute();
+  if (!session) return;
+  // Left unanswered, they would go on to the network once unrouted.
+  const unanswered = session.routes.filter((_, index) => !session.answered.has(index));
+  await Promise.all(unanswered.map((route) => route.abort('aborted').catch(() => undefined)));
+  await session.unroute();
 };
 
 export const heldRequestCommands = {

@@ -9,7 +9,7 @@ import {
   withAnswer,
   type LibraryState,
 } from './libraryLevels.ts';
-import { category, child } from './testing/libraryFixtures.ts';
+import { category, child } from '../../testing/libraryFixtures.ts';
 
 const variedades = child({ id: 11, name: 'Variedades', description: 'Fichas.' });
 const almendro = category({ id: 1, name: 'Almendro', children: [variedades] });

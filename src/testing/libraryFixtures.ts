@@ -1,5 +1,5 @@
-import { Child, LibraryCategory } from '../../../model/Library.ts';
-import type { FieldsOf } from '../../../model/read/index.ts';
+import { Child, LibraryCategory } from '../model/Library.ts';
+import type { FieldsOf } from '../model/read/index.ts';
 
 export function child(overrides: Partial<FieldsOf<Child>> = {}): Child {
   return new Child({
