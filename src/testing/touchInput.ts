@@ -44,9 +44,9 @@ export async function tap(at: Point): Promise<void> {
   await touch('touchEnd', [], []);
 }
 
+/** Two taps at once one after the other: the zoom library wants them within 200 ms. */
 export async function doubleTap(at: Point): Promise<void> {
   await tap(at);
-  await new Promise((resolve) => setTimeout(resolve, 60));
   await tap(at);
 }
 
