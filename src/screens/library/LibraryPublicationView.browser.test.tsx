@@ -74,6 +74,9 @@ describe('LibraryPublicationView panel', () => {
   it('opens to 400 and closes to 70, with the hint and arrow of each state', async () => {
     await renderView();
     await expect.element(panel()).toHaveTextContent('Pulsa para leer mas');
+    expect(getComputedStyle(page.getByText('Pulsa para leer mas').element()).color).toBe(
+      'rgb(189, 189, 189)',
+    );
     expect(panelHeight()).toBe(70);
     expect(arrowIcon()).toBe(chevronUp);
     await expect.element(page.getByText('Floración tardía.')).not.toBeInViewport();

@@ -22,7 +22,7 @@ export function LibraryPublicationView({
   return (
     <div className="publication-view">
       <div className="publication-view__picture">
-        <PublicationPicture address={image} />
+        <PublicationPicture address={image} title={title ?? ''} />
       </div>
       <IonButton
         className="publication-view__close"

@@ -5,7 +5,13 @@ import { ZoomView } from '../../platform/zoom/ZoomView.tsx';
 type Loading = 'loading' | 'shown' | 'failed';
 
 /** The publication's picture, to pinch, zoom and pan; a spinner while it comes. */
-export function PublicationPicture({ address }: { address: string | null }): ReactElement {
+export function PublicationPicture({
+  address,
+  title,
+}: {
+  address: string | null;
+  title: string;
+}): ReactElement {
   const [loading, setLoading] = useState<Loading>(address ? 'loading' : 'failed');
   if (!address || loading === 'failed') {
     return <p className="publication-view__no-picture">No se pudo cargar la imagen</p>;
@@ -16,7 +22,7 @@ export function PublicationPicture({ address }: { address: string | null }): Rea
         <img
           className="publication-view__image"
           src={address}
-          alt=""
+          alt={title}
           decoding="async"
           onLoad={() => setLoading('shown')}
           onError={() => setLoading('failed')}
