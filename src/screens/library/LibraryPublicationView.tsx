@@ -20,7 +20,7 @@ export function LibraryPublicationView({
   description,
 }: LibraryPublicationViewProps): ReactElement {
   return (
-    <div className="publication-view">
+    <main className="publication-view">
       <div className="publication-view__picture">
         <PublicationPicture address={image} title={title ?? ''} />
       </div>
@@ -30,9 +30,9 @@ export function LibraryPublicationView({
         aria-label="Cerrar"
         onClick={() => pop()}
       >
-        <IonIcon slot="icon-only" icon={close} />
+        <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
       </IonButton>
       <PublicationPanel title={title ?? ''} description={description} />
-    </div>
+    </main>
   );
 }
