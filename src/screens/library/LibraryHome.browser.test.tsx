@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AuthInherited } from '../../inherited/AuthInherited.tsx';
 import { handleSystemBack, NavigationRoot, push } from '../../platform/navigation/index.ts';
@@ -189,6 +189,20 @@ describe('LibraryHome back', () => {
     await expect.poll(() => scroller.scrollTop, { timeout: 1000 }).toBe(10);
   });
 
+  it('makes no jump once the screen has closed within the half second', async () => {
+    const held = await openLibraryWith([olivo]);
+    await userEvent.click(card('Olivo'));
+    const content = document.querySelector('ion-content');
+    if (!content) throw new Error('no ion-content');
+    const jumps = vi.spyOn(content, 'scrollToPoint');
+    handleSystemBack();
+    await held.waitFor(3);
+    handleSystemBack();
+    await expect.element(page.getByRole('heading', { name: 'inicio' })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(jumps).not.toHaveBeenCalled();
+  });
+
   it('closes at the top level without a request', async () => {
     const held = await openLibraryWith([almendro]);
     expect(handleSystemBack()).toBe(true);
@@ -197,27 +211,36 @@ describe('LibraryHome back', () => {
     expect(await held.paths()).toEqual([TOP]);
   });
 
-  it('returns from a publication to the same level and scroll position', async () => {
-    const publications = Array.from({ length: 8 }, (_, index) =>
-      entryJson(100 + index, `Ficha ${index}`),
-    );
-    const held = await openLibraryWith([pistachero]);
-    await userEvent.click(card('Pistachero'));
-    await held.waitFor(2);
-    await held.answerData(1, levelWith(pistachero, publications));
-    await expect.poll(cardNames).toHaveLength(8);
-    const scroller = await scrollElement();
-    card('FICHA 7').element().scrollIntoView();
-    const position = scroller.scrollTop;
-    expect(position).toBeGreaterThan(0);
+  it.each([
+    {
+      name: 'its cross',
+      close: () => userEvent.click(page.getByRole('button', { name: 'Cerrar' })),
+    },
+    { name: 'back', close: async () => expect(handleSystemBack()).toBe(true) },
+  ])(
+    'returns from a publication closed by $name to the same level and scroll position',
+    async ({ close }) => {
+      const publications = Array.from({ length: 8 }, (_, index) =>
+        entryJson(100 + index, `Ficha ${index}`),
+      );
+      const held = await openLibraryWith([pistachero]);
+      await userEvent.click(card('Pistachero'));
+      await held.waitFor(2);
+      await held.answerData(1, levelWith(pistachero, publications));
+      await expect.poll(cardNames).toHaveLength(8);
+      const scroller = await scrollElement();
+      card('FICHA 7').element().scrollIntoView();
+      const position = scroller.scrollTop;
+      expect(position).toBeGreaterThan(0);
 
-    await userEvent.click(card('FICHA 7'));
-    await expect.element(page.getByRole('button', { name: 'Cerrar' })).toBeVisible();
-    await userEvent.click(page.getByRole('button', { name: 'Cerrar' }));
-    await expect.element(title()).toHaveTextContent('PISTACHERO');
-    expect(scroller.scrollTop).toBe(position);
-    expect(await held.paths()).toHaveLength(2);
-  });
+      await userEvent.click(card('FICHA 7'));
+      await expect.element(page.getByRole('button', { name: 'Cerrar' })).toBeVisible();
+      await close();
+      await expect.element(title()).toHaveTextContent('PISTACHERO');
+      expect(scroller.scrollTop).toBe(position);
+      expect(await held.paths()).toHaveLength(2);
+    },
+  );
 
   it('asks for the level shown again whenever the password holder redraws', async () => {
     const held = await openLibraryWith([pistachero]);

@@ -75,8 +75,9 @@ export function LibraryHome(): ReactElement {
 
   const moveScroll = (): void => {
     clearTimeout(scrollTimer.current);
+    const body = content.current;
     scrollTimer.current = setTimeout(() => {
-      if (!closed.current) void content.current?.scrollToPoint(0, SCROLL_RESET_OFFSET, 0);
+      if (!closed.current) void body?.scrollToPoint(0, SCROLL_RESET_OFFSET, 0);
     }, SCROLL_RESET_DELAY_MS);
   };
 
