@@ -20,7 +20,8 @@ export function LibraryPublicationView({
   description,
 }: LibraryPublicationViewProps): ReactElement {
   return (
-    <main className="publication-view">
+    // A landmark of its own, not a second "main" beside the library's below it.
+    <section className="publication-view" aria-label={title || 'Publicación'}>
       <div className="publication-view__picture">
         <PublicationPicture address={image} title={title ?? ''} />
       </div>
@@ -33,6 +34,6 @@ export function LibraryPublicationView({
         <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
       </IonButton>
       <PublicationPanel title={title ?? ''} description={description} />
-    </main>
+    </section>
   );
 }
