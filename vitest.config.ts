@@ -53,6 +53,9 @@ export default mergeConfig(
             include: ['src/**/*.browser.test.{ts,tsx}'],
             setupFiles: ['src/testing/browserSetup.ts'],
             globalSetup: ['src/testing/browserDemoServer.ts'],
+            // One file at a time: the files share one browser page, whose held requests,
+            // touch input and camera would otherwise reach a neighbour's frame.
+            fileParallelism: false,
             browser: {
               enabled: true,
               headless: true,

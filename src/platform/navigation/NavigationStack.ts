@@ -176,7 +176,9 @@ export class NavigationStack {
     if (wasSwipe && swiped.length > 0 && !this.echoArrived) {
       this.lateEchoUntil = performance.now() + SWIPE_ECHO_MS;
     }
-    // A cancelled swipe, or one whose echo already moved the history, sets it right here.
+    // Nothing of ours moved: only a cancelled swipe whose echo moved the history needs it
+    // set right; any other change of ion-nav's own (its first page) must leave it alone.
+    if (swiped.length === 0 && !(wasSwipe && this.echoArrived)) return;
     this.afterChange();
     for (const entry of swiped.reverse()) entry.close(undefined);
   };
