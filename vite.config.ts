@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { pdfjsAssets } from './scripts/pdfjsAssetsPlugin.ts';
 
 const DEMO_SERVER = `http://localhost:${process.env.DEMO_PORT ?? 8080}`;
 
 export default defineConfig({
   // Relative asset URLs: the build works from any origin's root and inside a native shell.
   base: './',
-  plugins: [react()],
+  plugins: [react(), pdfjsAssets()],
   server: {
     proxy: {
       '/auth': DEMO_SERVER,

@@ -1,0 +1,59 @@
+import { IonSpinner } from '@ionic/react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { openPagePicker } from './openPagePicker.ts';
+import { PageControls } from './PageControls.tsx';
+import { pageAfter, type PageMove } from './pageNavigation.ts';
+import type { PdfDocument } from './PdfDocument.ts';
+import { usePagePainting } from './usePagePainting.ts';
+import { usePageWidth } from './usePageWidth.ts';
+import './PdfView.css';
+
+/**
+ * A document shown one page at a time, sharp at the device's pixel ratio, with
+ * the page indicator, the page picker and the bottom bar of page controls. The
+ * view keeps the current page; it fills the element it is placed in.
+ */
+export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElement {
+  const area = useRef<HTMLDivElement>(null);
+  const host = useRef<HTMLDivElement>(null);
+  const [page, setPage] = useState(1);
+  const [zoom, setZoom] = useState(1);
+  const width = usePageWidth(area);
+  const size = useMemo(
+    () =>
+      width === null ? null : { cssWidth: width, devicePixelRatio: window.devicePixelRatio, zoom },
+    [width, zoom],
+  );
+  const { canvas, painting } = usePagePainting(pdf, page, size);
+
+  useLayoutEffect(() => {
+    if (canvas) host.current?.replaceChildren(canvas);
+  }, [canvas]);
+
+  const turnTo = (next: number) => {
+    if (next === page) return;
+    setZoom(1);
+    setPage(next);
+  };
+  const pick = () => {
+    void openPagePicker(page, pdf.pageCount).then((chosen) => chosen !== null && turnTo(chosen));
+  };
+
+  return (
+    <div className="pdf-view">
+      <div className="pdf-view__area" ref={area}>
+        <div className="pdf-view__page" ref={host} />
+        {painting && <IonSpinner className="pdf-view__spinner" aria-label="Cargando página" />}
+        {!painting && (
+          <button type="button" className="pdf-view__indicator" onClick={pick}>
+            {`${page}/${pdf.pageCount}`}
+          </button>
+        )}
+      </div>
+      <PageControls
+        onMove={(move: PageMove) => turnTo(pageAfter(move, page, pdf.pageCount))}
+        onJump={pick}
+      />
+    </div>
+  );
+}
