@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { fixturePath } from '../server/fixturePaths.ts';
+
+type SampleEntry = { title: string };
+const sample: Record<'Product' | 'Essay', SampleEntry[]> = JSON.parse(
+  readFileSync(fixturePath('catalogues.json'), 'utf8'),
+);
+
+const CATALOGUES = [
+  { entry: 'Información de productos', title: 'CATÁLOGOS', kind: 'Product' },
+  { entry: 'Información de ensayos', title: 'PDF ENSAYOS', kind: 'Essay' },
+] as const;
+
+/** Every policy violation the pages report, kept from the first script on. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Reflect.set(window, '__violations', seen);
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => [...(Reflect.get(window, '__violations') as string[])]);
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Escanear código' })).toBeVisible({
+    timeout: 6000,
+  });
+}
+
+const indicator = (page: Page) => page.locator('.pdf-view__indicator');
+
+/** True once the page's canvas holds something other than white. */
+function pagePainted(page: Page): Promise<boolean> {
+  return page.locator('.pdf-view__page canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    return !!pixels?.some((value, index) => index % 4 !== 3 && value < 200);
+  });
+}
+
+async function readToPageThree(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title }).click();
+  await expect(page.locator('ion-title').last()).toHaveText(title.toLocaleUpperCase('es'));
+  await expect(indicator(page)).toHaveText('1/3');
+  await expect.poll(() => pagePainted(page)).toBe(true);
+  await page.getByRole('button', { name: 'Jump' }).click();
+  const picker = page.getByRole('alertdialog', { name: 'Pick a page' });
+  await expect(picker).toBeVisible();
+  await picker.getByRole('radio', { name: '3' }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(indicator(page)).toHaveText('3/3');
+  await expect.poll(() => pagePainted(page)).toBe(true);
+}
+
+test('each catalogue lists its documents and one reads to page 3 and back', async ({ page }) => {
+  const violations = await watchPolicy(page);
+  await openHome(page);
+  for (const { entry, title, kind } of CATALOGUES) {
+    await page.getByRole('button', { name: entry }).click();
+    await expect(page.locator('ion-title').last()).toHaveText(title);
+    const cards = page.locator('.pdf-preview');
+    await expect(cards).toHaveText(sample[kind].map((document) => document.title));
+    await readToPageThree(page, sample[kind][0]!.title);
+    await page.getByRole('button', { name: 'Atrás' }).last().click();
+    await expect(cards.first()).toBeVisible();
+    await page.getByRole('button', { name: 'Atrás' }).last().click();
+    await expect(page.getByRole('button', { name: entry })).toBeVisible();
+  }
+  expect(await violations()).toEqual([]);
+});
+
+test('a document read once opens again offline from its copy', async ({ page, context }) => {
+  const violations = await watchPolicy(page);
+  const title = sample.Essay[1]!.title;
+  await openHome(page);
+  await page.getByRole('button', { name: 'Información de ensayos' }).click();
+  await readToPageThree(page, title);
+  await expect(page.getByText('Sin conexión: copia guardada')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Atrás' }).last().click();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: title }).click();
+  await expect(page.getByText('Sin conexión: copia guardada')).toBeVisible();
+  await expect(indicator(page)).toHaveText('1/3');
+  await expect.poll(() => pagePainted(page)).toBe(true);
+  expect(await violations()).toEqual([]);
+});
+
+test('a document that fails to download shows the alert and keeps the list', async ({ page }) => {
+  const violations = await watchPolicy(page);
+  await page.route('**/api/getDocument/**', (route) =>
+    route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Error</h1>' }),
+  );
+  await openHome(page);
+  await page.getByRole('button', { name: 'Información de productos' }).click();
+  await page.getByRole('button', { name: sample.Product[2]!.title }).click();
+  await expect(page.getByText('Error al cargar el documento')).toBeVisible();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator('.pdf-preview')).toHaveCount(sample.Product.length);
+  expect(await violations()).toEqual([]);
+});
