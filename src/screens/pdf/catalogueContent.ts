@@ -37,8 +37,13 @@ export async function fetchCatalogueBody(kind: CatalogueKind): Promise<Catalogue
   try {
     return { state: 'listed', cards: (await ApiService.getPdfs(kind)).map(cardOf) };
   } catch (error) {
-    return { state: 'failed', text: `Error: ${String(error)}` };
+    return { state: 'failed', text: failureText(error) };
   }
+}
+
+/** "Error: " and the failure's text form, e.g. "Exception: Error al obtener los pdfs". */
+export function failureText(error: unknown): string {
+  return `Error: ${String(error)}`;
 }
 
 /** The address of a card's document; null for an entry that names no file. */
