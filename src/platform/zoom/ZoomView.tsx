@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  TransformComponent,
+  TransformWrapper,
+  type ReactZoomPanPinchRef,
+} from 'react-zoom-pan-pinch';
+import 'react-zoom-pan-pinch/dist/styles.css';
+import { SettledZoom } from './SettledZoom.ts';
+import { suppressMouseAfterTouch } from './suppressMouseAfterTouch.ts';
+import './ZoomView.css';
+
+/** How a zoom came about. */
+export type ZoomGesture = 'pinch' | 'wheel' | 'doubleTap';
+
+export interface ZoomViewProps {
+  /** What is zoomed and panned; it is laid out at the view's size. */
+  readonly children: ReactNode;
+  /** 1 unless given: the content never shrinks below its fitted size. */
+  readonly minScale?: number;
+  /** 4 unless given. */
+  readonly maxScale?: number;
+  /**
+   * Called when a gesture has left the zoom at rest at a new scale, with that
+   * scale (1 is the fitted size) and the gesture.
+   */
+  readonly onZoomEnd?: (scale: number, gesture: ZoomGesture) => void;
+  /** Added to the view's outer element, which fills its parent. */
+  readonly className?: string;
+}
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+/** A double tap goes to twice the size; the next one goes back. */
+const DOUBLE_TAP = { mode: 'toggle', step: 1, animationTime: 200 } as const;
+
+/**
+ * A view that the user can pinch, double-tap and wheel to zoom and drag to
+ * pan. It fills its parent; the content is laid out at the view's size and
+ * zoomed from there. Stands in for a platform's own zoomable view.
+ */
+export function ZoomView({
+  children,
+  minScale = 1,
+  maxScale = 4,
+  onZoomEnd,
+  className = '',
+}: ZoomViewProps): ReactElement {
+  const surface = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = surface.current;
+    return element ? suppressMouseAfterTouch(element) : undefined;
+  }, []);
+
+  const [settling] = useState(() => new SettledZoom());
+  const settle = (gesture: ZoomGesture) => (ref: ReactZoomPanPinchRef) =>
+    settling.report(ref, (scale) => onZoomEnd?.(scale, gesture));
+
+  return (
+    <div ref={surface} className={`zoom-view ${className}`}>
+      <TransformWrapper
+        minScale={minScale}
+        maxScale={maxScale}
+        doubleClick={DOUBLE_TAP}
+        onPinchStop={settle('pinch')}
+        onWheelStop={settle('wheel')}
+        // Double taps end here; pinches and wheels end in their own callbacks.
+        onZoomStop={(ref, event) => {
+          if (event.type !== 'touchend' && event.type !== 'wheel') settle('doubleTap')(ref);
+        }}
+      >
+        <TransformComponent disableStyleInjection wrapperStyle={FILL} contentStyle={FILL}>
+          {children}
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { cdp } from 'vitest/browser';
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * Real touch input through Chromium's input pipeline, so that the browser also
+ * makes up its mouse events after a tap as it does on a phone. Points are in
+ * the test page's own coordinates; the page runs in a frame of the runner.
+ */
+function frameOffset(): Point {
+  let x = 0;
+  let y = 0;
+  for (let view: Window = window; view !== view.parent; view = view.parent) {
+    const box = view.frameElement?.getBoundingClientRect();
+    x += box?.left ?? 0;
+    y += box?.top ?? 0;
+  }
+  return { x, y };
+}
+
+// Chromium loses a finger that comes down with the id of one lifted before.
+let nextId = 0;
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+async function touch(type: TouchType, points: readonly Point[], ids: number[]): Promise<void> {
+  const offset = frameOffset();
+  await cdp().send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((point, index) => ({
+      x: point.x + offset.x,
+      y: point.y + offset.y,
+      id: ids[index],
+    })),
+  });
+}
+
+function newIds(count: number): number[] {
+  return Array.from({ length: count }, () => nextId++);
+}
+
+export async function tap(at: Point): Promise<void> {
+  await touch('touchStart', [at], newIds(1));
+  await touch('touchEnd', [], []);
+}
+
+export async function doubleTap(at: Point): Promise<void> {
+  await tap(at);
+  await new Promise((resolve) => setTimeout(resolve, 60));
+  await tap(at);
+}
+
+/** Two fingers around `centre`, moved from `fromGap` to `toGap` pixels apart. */
+export async function pinch(centre: Point, fromGap: number, toGap: number, steps = 8) {
+  const fingers = (gap: number): Point[] => [
+    { x: centre.x - gap / 2, y: centre.y },
+    { x: centre.x + gap / 2, y: centre.y },
+  ];
+  const ids = newIds(2);
+  const start = fingers(fromGap);
+  // One finger after the other, as a hand does.
+  await touch('touchStart', start.slice(0, 1), ids.slice(0, 1));
+  await touch('touchStart', start, ids);
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', fingers(fromGap + ((toGap - fromGap) * step) / steps), ids);
+  }
+  await touch('touchEnd', [], []);
+}
