@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ZoomView } from '../zoom/ZoomView.tsx';
 import { openPagePicker } from './openPagePicker.ts';
 import { PageControls } from './PageControls.tsx';
 import { pageAfter, type PageMove } from './pageNavigation.ts';
@@ -15,7 +16,6 @@ import './PdfView.css';
  */
 export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElement {
   const area = useRef<HTMLDivElement>(null);
-  const host = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(1);
   const [zoom, setZoom] = useState(1);
   const width = usePageWidth(area);
@@ -26,9 +26,13 @@ export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElem
   );
   const { canvas, painting } = usePagePainting(pdf, page, size);
 
-  useLayoutEffect(() => {
-    if (canvas) host.current?.replaceChildren(canvas);
-  }, [canvas]);
+  // A callback ref: each page gets a fresh zoom view, and so a fresh host for its canvas.
+  const host = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element && canvas) element.replaceChildren(canvas);
+    },
+    [canvas],
+  );
 
   const turnTo = (next: number) => {
     if (next === page) return;
@@ -42,7 +46,10 @@ export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElem
   return (
     <div className="pdf-view">
       <div className="pdf-view__area" ref={area}>
-        <div className="pdf-view__page" ref={host} />
+        {/* Keyed by page: a new page opens unzoomed. A pinch's end repaints at the zoom reached. */}
+        <ZoomView key={page} onZoomEnd={(scale) => setZoom(scale)}>
+          <div className="pdf-view__page" ref={host} />
+        </ZoomView>
         {painting && <IonSpinner className="pdf-view__spinner" aria-label="Cargando página" />}
         {!painting && (
           <button type="button" className="pdf-view__indicator" onClick={pick}>
