@@ -16,6 +16,8 @@ export default mergeConfig(
         '@ionic/react',
         '@ionic/core/components',
         'ionicons/icons',
+        'pdfjs-dist/legacy/build/pdf.mjs',
+        'pdf-lib',
       ],
     },
     test: {

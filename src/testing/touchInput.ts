@@ -10,13 +10,14 @@ export interface Point {
  * makes up its mouse events after a tap as it does on a phone. Points are in
  * the test page's own coordinates; the page runs in a frame of the runner.
  */
-function frameOffset(): Point {
-  let x = 0;
-  let y = 0;
+function toRunner(point: Point): Point {
+  let { x, y } = point;
   for (let view: Window = window; view !== view.parent; view = view.parent) {
     const box = view.frameElement?.getBoundingClientRect();
-    x += box?.left ?? 0;
-    y += box?.top ?? 0;
+    // The runner shrinks the frame to fit its own window: scale by the frame's drawn width.
+    const scale = box ? box.width / view.innerWidth : 1;
+    x = (box?.left ?? 0) + x * scale;
+    y = (box?.top ?? 0) + y * scale;
   }
   return { x, y };
 }
@@ -27,14 +28,9 @@ let nextId = 0;
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
 async function touch(type: TouchType, points: readonly Point[], ids: number[]): Promise<void> {
-  const offset = frameOffset();
   await cdp().send('Input.dispatchTouchEvent', {
     type,
-    touchPoints: points.map((point, index) => ({
-      x: point.x + offset.x,
-      y: point.y + offset.y,
-      id: ids[index],
-    })),
+    touchPoints: points.map((point, index) => ({ ...toRunner(point), id: ids[index] })),
   });
 }
 
@@ -67,5 +63,12 @@ export async function pinch(centre: Point, fromGap: number, toGap: number, steps
   for (let step = 1; step <= steps; step += 1) {
     await touch('touchMove', fingers(fromGap + ((toGap - fromGap) * step) / steps), ids);
   }
+  await touch('touchEnd', [], []);
+}
+
+/** One finger held still at `at` for `holdMs` milliseconds, then lifted. */
+export async function longPress(at: Point, holdMs = 700): Promise<void> {
+  await touch('touchStart', [at], newIds(1));
+  await new Promise((resolve) => setTimeout(resolve, holdMs));
   await touch('touchEnd', [], []);
 }

@@ -14,6 +14,7 @@ interface Rendering {
   readonly canvas: HTMLCanvasElement;
   task?: RenderTask;
   cancelled: boolean;
+  done: boolean;
 }
 
 interface Painting extends Rendering {
@@ -49,6 +50,7 @@ export class PageCanvases {
       key,
       canvas: document.createElement('canvas'),
       cancelled: false,
+      done: false,
     };
     const painting: Painting = Object.assign(rendering, {
       painted: this.draw(number, size, rendering),
@@ -57,6 +59,12 @@ export class PageCanvases {
     painting.painted.catch(() => undefined);
     this.renderings.set(number, painting);
     return painting.painted;
+  }
+
+  /** The canvas of page `number` if it is already painted at `size`. */
+  ready(number: number, size: PageSize): HTMLCanvasElement | null {
+    const rendering = this.renderings.get(number);
+    return rendering?.done && rendering.key === sizeKey(size) ? rendering.canvas : null;
   }
 
   /**
@@ -106,6 +114,7 @@ export class PageCanvases {
     const task = page.render({ canvas, viewport });
     rendering.task = task;
     await task.promise;
+    rendering.done = true;
     return canvas;
   }
 }

@@ -39,5 +39,8 @@ export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize |
     canvases.keepOnly(pagesToKeep(page, pdf.pageCount), shown?.canvas);
   }, [canvases, pdf, page, shown]);
 
+  // A page painted ahead shows in the same frame as the tap, with no spinner in between.
+  const ready = size === null ? null : canvases.ready(page, size);
+  if (ready) return { canvas: ready, painting: false };
   return { canvas: shown?.canvas ?? null, painting: shown?.page !== page };
 }
