@@ -89,6 +89,41 @@ test('a document read once opens again offline from its copy', async ({ page, co
   expect(await violations()).toEqual([]);
 });
 
+test('a server error after a good copy opens the copy', async ({ page }) => {
+  const title = sample.Product[1]!.title;
+  await openHome(page);
+  await page.getByRole('button', { name: 'Información de productos' }).click();
+  await page.getByRole('button', { name: title }).click();
+  await expect(indicator(page)).toHaveText('1/3');
+  await page.getByRole('button', { name: 'Atrás' }).last().click();
+
+  await page.route('**/api/getDocument/**', (route) =>
+    route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Mantenimiento</h1>' }),
+  );
+  await page.getByRole('button', { name: title }).click();
+  await expect(page.getByText('Sin conexión: copia guardada')).toBeVisible();
+  await expect.poll(() => pagePainted(page)).toBe(true);
+});
+
+test('the list shows "Loading..." in red until it comes', async ({ page }) => {
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/getEssayPdfs', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await openHome(page);
+  await page.getByRole('button', { name: 'Información de ensayos' }).click();
+  const loading = page.getByText('Loading...', { exact: true });
+  await expect(loading).toBeVisible();
+  await expect(loading).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(loading).toHaveCSS('font-size', '20px');
+  await expect(loading).toHaveCSS('font-weight', '700');
+  answer();
+  await expect(page.locator('.pdf-preview')).toHaveCount(sample.Essay.length);
+  await expect(loading).toHaveCount(0);
+});
+
 test('a document that fails to download shows the alert and keeps the list', async ({ page }) => {
   const violations = await watchPolicy(page);
   await page.route('**/api/getDocument/**', (route) =>
