@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ZoomView } from '../zoom/ZoomView.tsx';
+import { DelayedSpinner } from './DelayedSpinner.tsx';
 import { openPagePicker } from './openPagePicker.ts';
 import { PageControls } from './PageControls.tsx';
 import { pageAfter, type PageMove } from './pageNavigation.ts';
@@ -50,7 +50,7 @@ export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElem
         <ZoomView key={page} onZoomEnd={(scale) => setZoom(scale)}>
           <div className="pdf-view__page" ref={host} />
         </ZoomView>
-        {painting && <IonSpinner className="pdf-view__spinner" aria-label="Cargando página" />}
+        {painting && <DelayedSpinner />}
         {!painting && (
           <button type="button" className="pdf-view__indicator" onClick={pick}>
             {`${page}/${pdf.pageCount}`}

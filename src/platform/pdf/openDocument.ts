@@ -17,7 +17,10 @@ export async function openDocument(bytes: ArrayBuffer, fromCache: boolean): Prom
     enableXfa: false,
   });
   try {
-    return new PdfDocument(task, await task.promise, fromCache);
+    const proxy = await task.promise;
+    // Asked for now, the first page is read in the worker while the reader is set up.
+    proxy.getPage(1).catch(() => {});
+    return new PdfDocument(task, proxy, fromCache);
   } catch (error) {
     await task.destroy();
     throw error;

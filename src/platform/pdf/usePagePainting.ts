@@ -24,12 +24,19 @@ export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize |
   useEffect(() => {
     if (size === null) return;
     let wanted = true;
+    const ahead = () => {
+      // "Next" then shows a picture that is already there; a new page opens unzoomed.
+      if (page < pdf.pageCount) canvases.paint(page + 1, { ...size, zoom: 1 }).catch(() => {});
+    };
+    // The page ahead waits for this one: painted side by side, both would take longer.
     canvases.paint(page, size).then(
-      (canvas) => wanted && setShown({ page, canvas }),
+      (canvas) => {
+        if (!wanted) return;
+        setShown({ page, canvas });
+        ahead();
+      },
       (error: unknown) => wanted && debugLog(`Página ${page} no dibujada: ${String(error)}`),
     );
-    // "Next" then shows a picture that is already there; a new page opens unzoomed.
-    if (page < pdf.pageCount) void canvases.paint(page + 1, { ...size, zoom: 1 }).catch(() => {});
     return () => {
       wanted = false;
     };
