@@ -137,3 +137,42 @@ test('a document that fails to download shows the alert and keeps the list', asy
   await expect(page.locator('.pdf-preview')).toHaveCount(sample.Product.length);
   expect(await violations()).toEqual([]);
 });
+
+test('an entry without a file name shows the alert', async ({ page }) => {
+  await page.route('**/api/getProductPdfs', (route) =>
+    route.fulfill({
+      json: {
+        status: true,
+        data: [{ id: 1, title: 'Sin fichero', description: null, document: { id: 'x' } }],
+      },
+    }),
+  );
+  await openHome(page);
+  await page.getByRole('button', { name: 'Información de productos' }).click();
+  await page.getByRole('button', { name: 'Sin fichero' }).click();
+  await expect(page.getByText('Error al cargar el documento')).toBeVisible();
+});
+
+test('a document that arrives after the user left opens no reader', async ({ page }) => {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.route('**/api/getDocument/**', async (route) => {
+    asked.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  await openHome(page);
+  await page.getByRole('button', { name: 'Información de ensayos' }).click();
+  await page.getByRole('button', { name: sample.Essay[0]!.title }).click();
+  await expect.poll(() => asked.length).toBe(1);
+  await page.getByRole('button', { name: 'Atrás' }).last().click();
+  await expect(page.getByRole('button', { name: 'Información de ensayos' })).toBeVisible();
+  const served = page.waitForResponse('**/api/getDocument/**');
+  release();
+  await served;
+  // Time for the document to be opened, were it to be shown.
+  await page.waitForTimeout(1000);
+  await expect(indicator(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Información de ensayos' })).toBeVisible();
+});

@@ -5,7 +5,7 @@ import { openDocument } from '../../platform/pdf/openDocument.ts';
 import type { PdfDocument } from '../../platform/pdf/index.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { samplePdf } from '../../testing/samplePdf.ts';
-import { longPress } from '../../testing/touchInput.ts';
+import { longPress, pinch } from '../../testing/touchInput.ts';
 import { PDFPreview } from './PDFPreview.tsx';
 import { PDFReader } from './PDFReader.tsx';
 
@@ -56,6 +56,22 @@ describe('PDFReader', () => {
     const area = document.querySelector('.pdf-view__area')!.clientWidth;
     expect(canvas.getBoundingClientRect().width).toBeCloseTo(area, 0);
     expect(canvas.width).toBe(Math.floor(area * window.devicePixelRatio));
+  });
+
+  it('repaints the page sharper once a pinch ends, up to 3 times the device ratio', async () => {
+    await renderReader(2);
+    await expect.poll(() => inkedPixels(shownCanvas())).toBeGreaterThan(0);
+    const unzoomed = shownCanvas().width;
+    const box = document.querySelector('.pdf-view__area')!.getBoundingClientRect();
+    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    await pinch(centre, 60, 300);
+    await expect.poll(() => shownCanvas().width).toBeGreaterThan(unzoomed * 1.5);
+    // The zoom view allows 4x; past 3x the pixels stop growing.
+    await pinch(centre, 20, 400, 12);
+    await expect.poll(() => Math.abs(shownCanvas().width - unzoomed * 3)).toBeLessThanOrEqual(2);
+    // Still the same page, still sharp: painted, not stretched.
+    expect(shownCanvas().style.width).toBe(`${box.width}px`);
+    expect(inkedPixels(shownCanvas())).toBeGreaterThan(0);
   });
 
   it('turns pages with the bottom bar and stays at either end', async () => {
