@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { debugLog } from '../debugLog.ts';
 import { PageCanvases, type PageSize } from './PageCanvases.ts';
 import { pagesToKeep } from './pageNavigation.ts';
@@ -21,7 +21,8 @@ export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize |
 
   useEffect(() => () => canvases.dispose(), [canvases]);
 
-  useEffect(() => {
+  // In the commit, not after the next frame: the page's painting starts a frame earlier.
+  useLayoutEffect(() => {
     if (size === null) return;
     let wanted = true;
     const ahead = () => {

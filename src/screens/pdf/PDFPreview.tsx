@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { ReactElement } from 'react';
 import './PDFPreview.css';
 
@@ -12,6 +13,7 @@ export function PDFPreview({
   return (
     <button type="button" className="pdf-preview ion-activatable" onClick={onPress}>
       <span className="pdf-preview__title">{title}</span>
+      <IonRippleEffect />
     </button>
   );
 }
