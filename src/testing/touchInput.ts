@@ -8,16 +8,17 @@ export interface Point {
 /**
  * Real touch input through Chromium's input pipeline, so that the browser also
  * makes up its mouse events after a tap as it does on a phone. Points are in
- * the test page's own coordinates; the page runs in a frame of the runner.
+ * the test page's own coordinates; the page runs in a frame of the runner,
+ * which may be moved and scaled down to fit the runner's window.
  */
-function toRunner(point: Point): Point {
+function toRunnerPoint(point: Point): Point {
   let { x, y } = point;
   for (let view: Window = window; view !== view.parent; view = view.parent) {
     const box = view.frameElement?.getBoundingClientRect();
-    // The runner shrinks the frame to fit its own window: scale by the frame's drawn width.
-    const scale = box ? box.width / view.innerWidth : 1;
-    x = (box?.left ?? 0) + x * scale;
-    y = (box?.top ?? 0) + y * scale;
+    if (!box) break;
+    const scale = box.width / view.innerWidth;
+    x = box.left + x * scale;
+    y = box.top + y * scale;
   }
   return { x, y };
 }
@@ -30,7 +31,7 @@ type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 async function touch(type: TouchType, points: readonly Point[], ids: number[]): Promise<void> {
   await cdp().send('Input.dispatchTouchEvent', {
     type,
-    touchPoints: points.map((point, index) => ({ ...toRunner(point), id: ids[index] })),
+    touchPoints: points.map((point, index) => ({ ...toRunnerPoint(point), id: ids[index] })),
   });
 }
 
@@ -43,9 +44,9 @@ export async function tap(at: Point): Promise<void> {
   await touch('touchEnd', [], []);
 }
 
+/** Two taps at once one after the other: the zoom library wants them within 200 ms. */
 export async function doubleTap(at: Point): Promise<void> {
   await tap(at);
-  await new Promise((resolve) => setTimeout(resolve, 60));
   await tap(at);
 }
 

@@ -1,0 +1,145 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const appBarTitle = (page: Page) => page.locator('ion-title').last();
+
+async function openLibrary(page: Page): Promise<void> {
+  await page.goto('/');
+  const entry = page.getByRole('button', { name: 'Biblioteca de cultivos' });
+  await expect(entry).toBeVisible({ timeout: 6000 });
+  await entry.tap();
+  await expect(card(page, 'Almendro')).toBeVisible();
+}
+
+/** Accessibility faults inside `selector`. */
+async function axeViolations(page: Page, selector: string, except: string[] = []) {
+  const result = await new AxeBuilder({ page }).include(selector).disableRules(except).analyze();
+  return result.violations.map((violation) => violation.id);
+}
+
+/** Waits for the page transition to end: taps during it do not reach the page. */
+async function transitionOver(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Whether every card picture on screen has arrived and decoded. */
+async function picturesShown(cards: Locator): Promise<boolean> {
+  return cards.evaluateAll((elements) =>
+    elements
+      .map((element) => element.querySelector('img'))
+      .every((img) => img !== null && img.complete && img.naturalWidth > 0),
+  );
+}
+
+/** Two fingers spreading apart over the picture, through Chromium's touch input. */
+async function pinchOpen(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: 206 - gap / 2, y: 400, id: 1 },
+    { x: 206 + gap / 2, y: 400, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: fingers(80).slice(0, 1),
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80) });
+  for (let gap = 100; gap <= 300; gap += 25) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+function visiblePanelHeight(panel: Locator): Promise<number> {
+  return panel.evaluate((element) =>
+    Math.round(window.innerHeight - element.getBoundingClientRect().top),
+  );
+}
+
+test('walks the sample library down to a publication, zooms it and walks back home', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+
+  await openLibrary(page);
+  await expect(appBarTitle(page)).toHaveText('BIBLIOTECA');
+  const topCards = page.locator('.library-home__body .library-card');
+  await expect(topCards).toHaveText(['Almendro', 'Pistachero', 'Olivo']);
+  await expect.poll(() => picturesShown(topCards.first())).toBe(true);
+
+  await card(page, 'Almendro').tap();
+  await expect(appBarTitle(page)).toHaveText('ALMENDRO');
+  await card(page, 'Variedades').tap();
+  await expect(appBarTitle(page)).toHaveText('VARIEDADES');
+  const publication = card(page, 'GUARA');
+  await expect(publication).toBeVisible();
+  await expect.poll(() => picturesShown(publication)).toBe(true);
+  expect(await axeViolations(page, '.library-home__body')).toEqual([]);
+
+  await publication.tap();
+  const picture = page.locator('.publication-view__image');
+  await expect(picture).toBeVisible();
+  await transitionOver(page);
+  // The hint's light grey on the primary colour is the brand's choice, below 4.5:1.
+  expect(await axeViolations(page, '.publication-view', ['color-contrast'])).toEqual([]);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const fitted = (await picture.boundingBox())?.width ?? 0;
+  await pinchOpen(page);
+  await expect
+    .poll(async () => (await picture.boundingBox())?.width ?? 0)
+    .toBeGreaterThan(fitted * 1.5);
+
+  const panel = page.locator('.publication-panel');
+  await expect(panel).toHaveAccessibleName(/Pulsa para leer mas/);
+  expect(await visiblePanelHeight(panel)).toBe(70);
+  await panel.tap();
+  await expect(page.getByText('Pulsa para ocultar')).toBeVisible();
+  await expect.poll(() => visiblePanelHeight(panel)).toBe(400);
+  await expect(page.getByText(/Guara es una variedad autocompatible/)).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Cerrar' }).tap();
+  await expect(appBarTitle(page)).toHaveText('VARIEDADES');
+  await expect(publication).toBeVisible();
+
+  await page.goBack();
+  await expect(appBarTitle(page)).toHaveText('ALMENDRO');
+  await page.getByRole('button', { name: 'Atrás' }).tap();
+  await expect(appBarTitle(page)).toHaveText('BIBLIOTECA');
+  await expect(topCards).toHaveText(['Almendro', 'Pistachero', 'Olivo']);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Escanear código' })).toBeVisible();
+  await expect(page.locator('.library-home__body')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a double tap on the picture zooms to twice its size, a second one back', async ({ page }) => {
+  await openLibrary(page);
+  await card(page, 'Olivo').tap();
+  await card(page, 'Floración y cuajado').tap();
+  const first = page.locator('.library-home__body .library-card').first();
+  await first.tap();
+  const picture = page.locator('.publication-view__image');
+  await transitionOver(page);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const fitted = (await picture.boundingBox())?.width ?? 0;
+  const width = async () => ((await picture.boundingBox())?.width ?? 0) / fitted;
+
+  await page.touchscreen.tap(206, 400);
+  await page.touchscreen.tap(206, 400);
+  await expect.poll(width).toBeCloseTo(2, 2);
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(206, 400);
+  await page.touchscreen.tap(206, 400);
+  await expect.poll(width).toBeCloseTo(1, 2);
+});

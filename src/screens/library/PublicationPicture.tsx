@@ -1,0 +1,34 @@
+import { IonSpinner } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { ZoomView } from '../../platform/zoom/ZoomView.tsx';
+
+type Loading = 'loading' | 'shown' | 'failed';
+
+/** The publication's picture, to pinch, zoom and pan; a spinner while it comes. */
+export function PublicationPicture({
+  address,
+  title,
+}: {
+  address: string | null;
+  title: string;
+}): ReactElement {
+  const [loading, setLoading] = useState<Loading>(address ? 'loading' : 'failed');
+  if (!address || loading === 'failed') {
+    return <p className="publication-view__no-picture">No se pudo cargar la imagen</p>;
+  }
+  return (
+    <>
+      <ZoomView>
+        <img
+          className="publication-view__image"
+          src={address}
+          alt={title}
+          decoding="async"
+          onLoad={() => setLoading('shown')}
+          onError={() => setLoading('failed')}
+        />
+      </ZoomView>
+      {loading === 'loading' && <IonSpinner className="publication-view__spinner" color="light" />}
+    </>
+  );
+}
