@@ -38,6 +38,9 @@ export default mergeConfig(
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],
             setupFiles: ['src/testing/browserSetup.ts'],
+            // The files' frames share one main thread: a file painting PDF pages held the zoom
+            // view's test's touches past the zoom library's 200 ms double-tap window.
+            fileParallelism: false,
             browser: {
               enabled: true,
               headless: true,

@@ -57,6 +57,12 @@ async function readToPageThree(page: Page, title: string): Promise<void> {
 
 test('each catalogue lists its documents and one reads to page 3 and back', async ({ page }) => {
   const violations = await watchPolicy(page);
+  // The documents' Helvetica is drawn with the app's own copy of its metric twin.
+  const fonts: string[] = [];
+  page.on('response', (answer) => {
+    const path = new URL(answer.url()).pathname;
+    if (path.startsWith('/pdfjs/standard_fonts/')) fonts.push(`${answer.status()} ${path}`);
+  });
   await openHome(page);
   for (const { entry, title, kind } of CATALOGUES) {
     await page.getByRole('button', { name: entry }).click();
@@ -69,6 +75,7 @@ test('each catalogue lists its documents and one reads to page 3 and back', asyn
     await page.getByRole('button', { name: 'Atrás' }).last().click();
     await expect(page.getByRole('button', { name: entry })).toBeVisible();
   }
+  expect(fonts).toContain('200 /pdfjs/standard_fonts/LiberationSans-Regular.ttf');
   expect(await violations()).toEqual([]);
 });
 
