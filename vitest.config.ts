@@ -2,6 +2,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
 import { heldRequestCommands } from './src/testing/heldRequests.commands.ts';
+import { touchCommands } from './src/testing/touch.commands.ts';
 import viteConfig from './vite.config.ts';
 
 const runningAsRoot = process.getuid?.() === 0;
@@ -52,7 +53,7 @@ export default mergeConfig(
                 },
               }),
               instances: [{ browser: 'chromium', viewport: { width: 412, height: 915 } }],
-              commands: { ...heldRequestCommands },
+              commands: { ...heldRequestCommands, ...touchCommands },
             },
           },
         },

@@ -34,22 +34,25 @@ async function picturesShown(cards: Locator): Promise<boolean> {
   );
 }
 
-/** Two fingers spreading apart over the picture, through Chromium's touch input. */
-async function pinchOpen(page: Page): Promise<void> {
+let nextTouchId = 1;
+
+/** Two fingers over the picture moved from `from` to `to` pixels apart, through Chromium's touch input. */
+async function pinch(page: Page, from: number, to: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
+  const ids = [nextTouchId++, nextTouchId++];
   const fingers = (gap: number) => [
-    { x: 206 - gap / 2, y: 400, id: 1 },
-    { x: 206 + gap / 2, y: 400, id: 2 },
+    { x: 206 - gap / 2, y: 400, id: ids[0] },
+    { x: 206 + gap / 2, y: 400, id: ids[1] },
   ];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: fingers(80).slice(0, 1),
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80) });
-  for (let gap = 100; gap <= 300; gap += 25) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: ReturnType<typeof fingers>,
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await send('touchStart', fingers(from).slice(0, 1));
+  await send('touchStart', fingers(from));
+  for (let step = 1; step <= 8; step += 1)
+    await send('touchMove', fingers(from + ((to - from) * step) / 8));
+  await send('touchEnd', []);
   await cdp.detach();
 }
 
@@ -93,10 +96,13 @@ test('walks the sample library down to a publication, zooms it and walks back ho
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
   const fitted = (await picture.boundingBox())?.width ?? 0;
-  await pinchOpen(page);
+  await pinch(page, 80, 300);
   await expect
     .poll(async () => (await picture.boundingBox())?.width ?? 0)
     .toBeGreaterThan(fitted * 1.5);
+  // A second pinch, on the zoomed picture, brings it back.
+  await pinch(page, 300, 60);
+  await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeCloseTo(fitted, 0);
 
   const panel = page.locator('.publication-panel');
   await expect(panel).toHaveAccessibleName(/Pulsa para leer mas/);

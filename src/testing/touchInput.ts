@@ -1,4 +1,11 @@
-import { cdp } from 'vitest/browser';
+import { commands } from 'vitest/browser';
+import type { TouchStep } from './touch.commands.ts';
+
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    dispatchTouches: (steps: TouchStep[]) => Promise<void>;
+  }
+}
 
 export interface Point {
   readonly x: number;
@@ -28,26 +35,28 @@ let nextId = 0;
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
-async function touch(type: TouchType, points: readonly Point[], ids: number[]): Promise<void> {
-  await cdp().send('Input.dispatchTouchEvent', {
+function step(type: TouchType, points: readonly Point[], ids: readonly number[]): TouchStep {
+  return {
     type,
-    touchPoints: points.map((point, index) => ({ ...toRunnerPoint(point), id: ids[index] })),
-  });
+    touchPoints: points.map((point, index) => ({ ...toRunnerPoint(point), id: ids[index] ?? 0 })),
+  };
 }
 
 function newIds(count: number): number[] {
   return Array.from({ length: count }, () => nextId++);
 }
 
-export async function tap(at: Point): Promise<void> {
-  await touch('touchStart', [at], newIds(1));
-  await touch('touchEnd', [], []);
+function tapSteps(at: Point): TouchStep[] {
+  return [step('touchStart', [at], newIds(1)), step('touchEnd', [], [])];
 }
 
-/** Two taps at once one after the other: the zoom library wants them within 200 ms. */
+export async function tap(at: Point): Promise<void> {
+  await commands.dispatchTouches(tapSteps(at));
+}
+
+/** Two taps in one sequence: the zoom library wants them within 200 ms. */
 export async function doubleTap(at: Point): Promise<void> {
-  await tap(at);
-  await tap(at);
+  await commands.dispatchTouches([...tapSteps(at), ...tapSteps(at)]);
 }
 
 /** Two fingers around `centre`, moved from `fromGap` to `toGap` pixels apart. */
@@ -58,13 +67,16 @@ export async function pinch(centre: Point, fromGap: number, toGap: number, steps
   ];
   const ids = newIds(2);
   const start = fingers(fromGap);
-  // One finger after the other, as a hand does.
-  await touch('touchStart', start.slice(0, 1), ids.slice(0, 1));
-  await touch('touchStart', start, ids);
-  for (let step = 1; step <= steps; step += 1) {
-    await touch('touchMove', fingers(fromGap + ((toGap - fromGap) * step) / steps), ids);
-  }
-  await touch('touchEnd', [], []);
+  const moves = Array.from({ length: steps }, (_, index) =>
+    step('touchMove', fingers(fromGap + ((toGap - fromGap) * (index + 1)) / steps), ids),
+  );
+  await commands.dispatchTouches([
+    // One finger after the other, as a hand does.
+    step('touchStart', start.slice(0, 1), ids.slice(0, 1)),
+    step('touchStart', start, ids),
+    ...moves,
+    step('touchEnd', [], []),
+  ]);
 }
 
 /** One finger held still at `at` for `holdMs` milliseconds, then lifted. */
