@@ -81,7 +81,7 @@ export async function pinch(centre: Point, fromGap: number, toGap: number, steps
 
 /** One finger held still at `at` for `holdMs` milliseconds, then lifted. */
 export async function longPress(at: Point, holdMs = 700): Promise<void> {
-  await touch('touchStart', [at], newIds(1));
+  await commands.dispatchTouches([step('touchStart', [at], newIds(1))]);
   await new Promise((resolve) => setTimeout(resolve, holdMs));
-  await touch('touchEnd', [], []);
+  await commands.dispatchTouches([step('touchEnd', [], [])]);
 }
