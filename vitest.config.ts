@@ -27,6 +27,8 @@ export default mergeConfig(
         '@ionic/core/components/ion-segment-content.js',
         '@ionic/core/components/ion-segment-view.js',
         'uplot',
+        'pdfjs-dist/legacy/build/pdf.mjs',
+        'pdf-lib',
       ],
     },
     test: {
@@ -54,7 +56,7 @@ export default mergeConfig(
             setupFiles: ['src/testing/browserSetup.ts'],
             globalSetup: ['src/testing/browserDemoServer.ts'],
             // One file at a time: the files share one browser page, whose held requests,
-            // touch input and camera would otherwise reach a neighbour's frame.
+            // touch input, camera and main thread would otherwise reach a neighbour's frame.
             fileParallelism: false,
             browser: {
               enabled: true,

@@ -78,3 +78,10 @@ export async function pinch(centre: Point, fromGap: number, toGap: number, steps
     step('touchEnd', [], []),
   ]);
 }
+
+/** One finger held still at `at` for `holdMs` milliseconds, then lifted. */
+export async function longPress(at: Point, holdMs = 700): Promise<void> {
+  await commands.dispatchTouches([step('touchStart', [at], newIds(1))]);
+  await new Promise((resolve) => setTimeout(resolve, holdMs));
+  await commands.dispatchTouches([step('touchEnd', [], [])]);
+}

@@ -7,26 +7,34 @@ export interface PageAppBarProps {
   readonly title: string;
   /** True unless given; record screens show their titles as written. */
   readonly upperCaseTitle?: boolean;
+  /** Cut a title too long at the edge instead of ending it in an ellipsis. */
+  readonly cutTitle?: boolean;
   /** Rows under the title, inside the bar, such as a tab bar. */
   readonly children?: ReactNode;
 }
 
 /**
  * The app bar of a pushed page: primary colour, a back arrow that goes through
- * the page's back hook, and the title centred.
+ * the page's back hook, and the title centred. A title too long ends in an
+ * ellipsis, or with `cutTitle` is cut off at the edge.
  */
 export function PageAppBar({
   title,
   upperCaseTitle = true,
+  cutTitle = false,
   children,
 }: PageAppBarProps): ReactElement {
+  const shown = upperCaseTitle ? title.toLocaleUpperCase('es') : title;
   return (
     <IonHeader className="page-app-bar">
       <IonToolbar color="primary">
         <IonButtons slot="start">
           <NavBackButton />
         </IonButtons>
-        <IonTitle>{upperCaseTitle ? title.toLocaleUpperCase('es') : title}</IonTitle>
+        <IonTitle>
+          {/* The title's own ellipsis never shows: this block clips its text first. */}
+          {cutTitle ? <span className="page-app-bar__cut">{shown}</span> : shown}
+        </IonTitle>
         {/* Mirrors the back arrow so that the title sits in the middle. */}
         <IonButtons slot="end" className="page-app-bar__balance" />
       </IonToolbar>

@@ -1,13 +1,8 @@
-import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { PageAppBar } from '../../widgets/PageAppBar.tsx';
+import { ESSAY_CATALOGUE } from './catalogueContent.ts';
+import { CatalogueScreen } from './CatalogueScreen.tsx';
 
-/** The trial report catalogue. PLACEHOLDER: only its app bar so far; the content comes with its own screen work. */
+/** The trial (essay) reports. */
 export function EssayCatalogue(): ReactElement {
-  return (
-    <>
-      <PageAppBar title="PDF Ensayos" />
-      <IonContent />
-    </>
-  );
+  return <CatalogueScreen catalogue={ESSAY_CATALOGUE} />;
 }

@@ -1,13 +1,8 @@
-import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { PageAppBar } from '../../widgets/PageAppBar.tsx';
+import { PRODUCT_CATALOGUE } from './catalogueContent.ts';
+import { CatalogueScreen } from './CatalogueScreen.tsx';
 
-/** The product information catalogue. PLACEHOLDER: only its app bar so far; the content comes with its own screen work. */
+/** The product information sheets. */
 export function InformationCatalogue(): ReactElement {
-  return (
-    <>
-      <PageAppBar title="Catálogos" />
-      <IonContent />
-    </>
-  );
+  return <CatalogueScreen catalogue={PRODUCT_CATALOGUE} />;
 }

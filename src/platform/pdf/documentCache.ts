@@ -1,0 +1,51 @@
+import { DOCUMENT_CACHE_BOUND, entriesBeyondBound, type CacheBound } from './cacheRules.ts';
+
+/** The viewer's own Cache Storage: PDF documents only, nothing else of the app. */
+export const DOCUMENT_CACHE_NAME = 'norva-campo-pdf-documents-v1';
+
+// Kept beside each copy so that trimming reads headers, not bodies.
+const SIZE_HEADER = 'X-Stored-Bytes';
+
+/**
+ * The copies of the documents opened last, by address. Cache Storage lists its
+ * entries in the order they were put, and a put replaces an entry at the end,
+ * so that order is the order of last opening.
+ */
+export class DocumentCache {
+  constructor(
+    private readonly name = DOCUMENT_CACHE_NAME,
+    private readonly bound: CacheBound = DOCUMENT_CACHE_BOUND,
+  ) {}
+
+  /** The stored copy of the document at `address`, or null. */
+  async read(address: string): Promise<ArrayBuffer | null> {
+    const stored = await (await this.open())?.match(address);
+    return stored ? stored.arrayBuffer() : null;
+  }
+
+  /** Keeps a copy of `bytes` as the newest entry, then drops the oldest past the bound. */
+  async keep(address: string, bytes: ArrayBuffer): Promise<void> {
+    const cache = await this.open();
+    if (!cache) return;
+    const copy = new Response(bytes.slice(0), {
+      headers: { 'Content-Type': 'application/pdf', [SIZE_HEADER]: String(bytes.byteLength) },
+    });
+    await cache.delete(address);
+    await cache.put(address, copy);
+    await this.trim(cache);
+  }
+
+  private async trim(cache: Cache): Promise<void> {
+    const entries = [];
+    for (const request of await cache.keys()) {
+      const size = Number((await cache.match(request))?.headers.get(SIZE_HEADER));
+      entries.push({ key: request.url, bytes: Number.isFinite(size) ? size : 0 });
+    }
+    for (const key of entriesBeyondBound(entries, this.bound)) await cache.delete(key);
+  }
+
+  // Cache Storage exists only in secure contexts (https or localhost); elsewhere nothing is kept.
+  private async open(): Promise<Cache | null> {
+    return typeof caches === 'undefined' ? null : caches.open(this.name);
+  }
+}

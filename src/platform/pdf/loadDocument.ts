@@ -1,0 +1,47 @@
+import { debugLog } from '../debugLog.ts';
+import { isComplete, isStorableAnswer } from './cacheRules.ts';
+import { DocumentCache } from './documentCache.ts';
+import { openDocument } from './openDocument.ts';
+import type { PdfDocument } from './PdfDocument.ts';
+
+const cache = new DocumentCache();
+
+/** The whole PDF at `address`, or null when the network gave anything else. */
+async function download(address: string): Promise<ArrayBuffer | null> {
+  try {
+    const answer = await fetch(address, { headers: { Accept: 'application/pdf' } });
+    if (!isStorableAnswer(answer)) {
+      debugLog(`Documento no disponible: ${answer.status} ${answer.headers.get('Content-Type')}`);
+      return null;
+    }
+    const bytes = await answer.arrayBuffer();
+    return isComplete(answer, bytes) ? bytes : null;
+  } catch (error) {
+    debugLog(`Documento no descargado: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Downloads the PDF at `address` into the viewer's file cache and opens it.
+ * When the network fails, or answers with anything but the document, the copy
+ * kept from an earlier opening is opened instead. Rejects when neither opens.
+ */
+export async function loadDocument(address: string): Promise<PdfDocument> {
+  const fresh = await download(address);
+  if (fresh) {
+    try {
+      const document = await openDocument(fresh, false);
+      // Kept only once it opened; a failure to keep it costs the offline copy, not this reading.
+      await cache
+        .keep(address, fresh)
+        .catch((error: unknown) => debugLog(`Copia no guardada: ${String(error)}`));
+      return document;
+    } catch (error) {
+      debugLog(`Documento no legible: ${String(error)}`);
+    }
+  }
+  const copy = await cache.read(address).catch(() => null);
+  if (copy === null) throw new Error(`No se pudo cargar el documento ${address}`);
+  return openDocument(copy, true);
+}

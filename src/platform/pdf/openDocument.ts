@@ -1,0 +1,28 @@
+import { pdfAssetUrls } from './pdfAssetUrls.ts';
+import { PdfDocument } from './PdfDocument.ts';
+import { loadPdfJs } from './pdfjs.ts';
+
+/**
+ * Opens the bytes of a PDF on the kept worker. PDF.js takes the buffer it is
+ * given away to the worker, so it gets a copy and `bytes` stays usable.
+ */
+export async function openDocument(bytes: ArrayBuffer, fromCache: boolean): Promise<PdfDocument> {
+  const { pdfjs, worker } = await loadPdfJs();
+  const task = pdfjs.getDocument({
+    data: new Uint8Array(bytes.slice(0)),
+    worker,
+    ...pdfAssetUrls(),
+    // The bundled standard fonts, not whatever the phone has: pages look the same everywhere.
+    useSystemFonts: false,
+    enableXfa: false,
+  });
+  try {
+    const proxy = await task.promise;
+    // Asked for now, the first page is read in the worker while the reader is set up.
+    proxy.getPage(1).catch(() => {});
+    return new PdfDocument(task, proxy, fromCache);
+  } catch (error) {
+    await task.destroy();
+    throw error;
+  }
+}
