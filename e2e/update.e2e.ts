@@ -10,6 +10,8 @@ import { serveTwoBuilds, type TwoBuilds } from './support/twoBuilds.ts';
 let builds: TwoBuilds;
 
 test.beforeAll(async () => {
+  // Two whole builds, compressed: more than a test's usual time on a busy machine.
+  test.setTimeout(120_000);
   builds = await serveTwoBuilds();
 });
 test.afterAll(async () => {

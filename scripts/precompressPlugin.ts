@@ -1,6 +1,7 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 /** Formats that are already compressed (fonts, pictures, PDFs) gain nothing from another pass. */
@@ -16,21 +17,29 @@ async function filesUnder(dir: string): Promise<string[]> {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+/**
+ * Brotli's top quality takes about eight times as long as quality 9 for a few per cent;
+ * it is spent on the files the start waits for, which are small, and not on the large
+ * lazy ones (decoder and PDF wasm, the PDF worker).
+ */
+const TOP_QUALITY_UP_TO = 512 * 1024;
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
 /** Writes `file.br` and `file.gz` beside a file when each is enough smaller than it. */
 export async function precompressFile(file: string): Promise<void> {
   const bytes = await readFile(file);
-  const variants = [
-    [
-      '.br',
-      brotliCompressSync(bytes, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-        },
-      }),
-    ],
-    ['.gz', gzipSync(bytes, { level: 9 })],
-  ] as const;
+  const quality = bytes.length <= TOP_QUALITY_UP_TO ? constants.BROTLI_MAX_QUALITY : 9;
+  const variants = await Promise.all([
+    brotli(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: quality,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }).then((compressed) => ['.br', compressed] as const),
+    gzipped(bytes, { level: 9 }).then((compressed) => ['.gz', compressed] as const),
+  ]);
   for (const [suffix, compressed] of variants) {
     if (compressed.length <= bytes.length * (1 - MIN_SAVING)) {
       await writeFile(file + suffix, compressed);
