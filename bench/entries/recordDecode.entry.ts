@@ -1,6 +1,6 @@
 // Runs in Chromium and in Node alike: the trial model's whole decoding against JSON.parse alone.
 import { generateTrialDocument } from '../../server/fixtures/generateTrial.ts';
-import { MultipleTestResponse } from '../../src/model/trialDocument/MultipleTestResponse.ts';
+import { MultipleTestResponse } from '../../src/model/multipleTestResponse/MultipleTestResponse.ts';
 import { decodeJson } from '../../src/platform/json/decodeJson.ts';
 import { medianTimes } from '../measure/timing.ts';
 
