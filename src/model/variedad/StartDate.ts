@@ -1,27 +1,12 @@
-import type { JsonObject, JsonValue } from '../../platform/json/JsonValue.ts';
-import type { FieldsOf, JsonReader } from '../read/index.ts';
+import { defineRecord, field } from '../read/index.ts';
 
-/** The server's date record, kept as received; screens parse "date" where they need it. */
-export class StartDate {
-  readonly date: string | null;
-  readonly timezone_type: JsonValue;
-  readonly timezone: string | null;
-
-  constructor(fields: FieldsOf<StartDate>) {
-    this.date = fields.date;
-    this.timezone_type = fields.timezone_type;
-    this.timezone = fields.timezone;
-  }
-
-  static fromJson(json: JsonReader): StartDate {
-    return new StartDate({
-      date: json.text('date'),
-      timezone_type: json.any('timezone_type'),
-      timezone: json.text('timezone'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { date: this.date, timezone_type: this.timezone_type, timezone: this.timezone };
-  }
-}
+/**
+ * The server's date record, kept as received: screens parse "date" where they
+ * need it, and "timezone_type" is held in whatever form it came.
+ */
+export const StartDate = defineRecord('StartDate', {
+  date: field.text,
+  timezone_type: field.any,
+  timezone: field.text,
+});
+export type StartDate = InstanceType<typeof StartDate>;
