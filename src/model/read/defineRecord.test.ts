@@ -79,6 +79,11 @@ describe('a compiled record table', () => {
       text: tree('[{"name": 1, "root": 2}]'),
       message: 'branches[0].name: expected a text, found 1',
     },
+    {
+      name: 'the first fault in table order, whatever order the keys came in',
+      text: tree('[{"root": 2, "extra": 0, "name": 1}]'),
+      message: 'branches[0].name: expected a text, found 1',
+    },
   ])('names the path of $name', ({ text, message }) => {
     const error = failure(() => decode(text));
     expect(error).toBeInstanceOf(DecodeError);

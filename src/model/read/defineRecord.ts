@@ -66,7 +66,8 @@ export function defineRecord<
     if (field === undefined) throw new Error(`${name} has no field ${String(key)}`);
     return field;
   };
-  const readers = names.map((key) => fieldOf(key).reader(exceptions?.readKeys?.[key] ?? key));
+  const keys = names.map((key) => exceptions?.readKeys?.[key] ?? key);
+  const readers = names.map((key, index) => fieldOf(key).reader(keys[index]!));
   const written = writtenFields(name, names, exceptions);
   const writeKeys = written.map((key) => exceptions?.writeKeys?.[key] ?? key);
   const writers = written.map((key) => fieldOf(key).write);
@@ -77,8 +78,17 @@ export function defineRecord<
     /** A record of these fields; or, while decoding (`fields` null), read from `object`. */
     constructor(fields: { readonly [field: string]: unknown } | null, object?: JsonObject) {
       if (fields === null) {
-        for (let index = 0; index < readers.length; index++) {
-          this[names[index]!] = readers[index]!(object!);
+        // The server writes a record's keys in table order, and walking an
+        // object's own keys reads each value without a property lookup (about
+        // twice as fast in V8); the first key out of order hands over to lookups.
+        let index = 0;
+        for (const key in object) {
+          if (key !== keys[index]) break;
+          this[names[index]!] = readers[index]!(object[key]);
+          index++;
+        }
+        for (; index < readers.length; index++) {
+          this[names[index]!] = readers[index]!(object![keys[index]!]);
         }
       } else {
         for (const key of names) this[key] = fields[key];

@@ -1,6 +1,6 @@
 import type { DateTime } from '../../platform/dateTime/DateTime.ts';
 import { JsonFloat } from '../../platform/json/JsonFloat.ts';
-import type { JsonObject, JsonValue } from '../../platform/json/JsonValue.ts';
+import type { JsonValue } from '../../platform/json/JsonValue.ts';
 import {
   dateTimeAt,
   flagAt,
@@ -13,8 +13,8 @@ import {
   type DecodeObject,
 } from './kindChecks.ts';
 
-/** Reads one field from the JSON object of its record. */
-export type FieldReader<Value> = (object: JsonObject) => Value;
+/** Reads one field from the value found under its key (undefined when absent). */
+export type FieldReader<Value> = (value: JsonValue | undefined) => Value;
 
 /**
  * How one field of a record table is read and written back. The reader is
@@ -36,43 +36,43 @@ const asHeld = <T>(value: T): T => value;
 
 /** A JSON integer, or null; 3.0 and "3" fail. */
 export const integer: Field<number | null, number | null> = {
-  reader: (key) => (object) => integerAt(object[key], key),
+  reader: (key) => (value) => integerAt(value, key),
   write: asHeld,
 };
 
 /** A JSON string, or null. */
 export const text: Field<string | null, string | null> = {
-  reader: (key) => (object) => textAt(object[key], key),
+  reader: (key) => (value) => textAt(value, key),
   write: asHeld,
 };
 
 /** true or false, or null. */
 export const flag: Field<boolean | null, boolean | null> = {
-  reader: (key) => (object) => flagAt(object[key], key),
+  reader: (key) => (value) => flagAt(value, key),
   write: asHeld,
 };
 
 /** Any JSON number in the form it was sent (12 or a JsonFloat 12.0), or null. */
 export const number: Field<number | JsonFloat | null, number | JsonFloat | null> = {
-  reader: (key) => (object) => numberAt(object[key], key),
+  reader: (key) => (value) => numberAt(value, key),
   write: asHeld,
 };
 
 /** Any JSON value exactly as delivered, unchecked; null when absent. */
 export const any: Field<JsonValue, JsonValue> = {
-  reader: (key) => (object) => object[key] ?? null,
+  reader: () => (value) => value ?? null,
   write: asHeld,
 };
 
 /** Any JSON number as a plain number, 0 when absent or null; always written as floating point. */
 export const real: Field<number, JsonFloat> = {
-  reader: (key) => (object) => realAt(object[key], key),
+  reader: (key) => (value) => realAt(value, key),
   write: (value) => new JsonFloat(value),
 };
 
 /** An ISO 8601 date-time text, parsed; written back in the standard form. */
 export const dateTime: Field<DateTime | null, string | null> = {
-  reader: (key) => (object) => dateTimeAt(object[key], key),
+  reader: (key) => (value) => dateTimeAt(value, key),
   write: (value) => (value === null ? null : value.toIsoString()),
 };
 
@@ -81,8 +81,7 @@ export function record<R extends { toJson(): unknown }>(
   type: NestedType<R>,
 ): Field<R | null, Written<R> | null> {
   return {
-    reader: (key) => (object) => {
-      const value = object[key];
+    reader: (key) => (value) => {
       return value === undefined || value === null ? null : objectAt(value, key, type.decodeObject);
     },
     write: (value) => (value === null ? null : writeRecord(value)),
@@ -94,7 +93,7 @@ export function requiredRecord<R extends { toJson(): unknown }>(
   type: NestedType<R>,
 ): Field<R, Written<R>> {
   return {
-    reader: (key) => (object) => objectAt(object[key], key, type.decodeObject),
+    reader: (key) => (value) => objectAt(value, key, type.decodeObject),
     write: writeRecord,
   };
 }
@@ -104,8 +103,7 @@ export function list<R extends { toJson(): unknown }>(
   type: NestedType<R>,
 ): Field<readonly R[] | null, Written<R>[] | null> {
   return {
-    reader: (key) => (object) => {
-      const value = object[key];
+    reader: (key) => (value) => {
       return value === undefined || value === null ? null : listAt(value, key, type.decodeObject);
     },
     write: (value) => (value === null ? null : value.map(writeRecord)),
@@ -117,7 +115,7 @@ export function requiredList<R extends { toJson(): unknown }>(
   type: NestedType<R>,
 ): Field<readonly R[], Written<R>[]> {
   return {
-    reader: (key) => (object) => listAt(object[key], key, type.decodeObject),
+    reader: (key) => (value) => listAt(value, key, type.decodeObject),
     write: (value) => value.map(writeRecord),
   };
 }
