@@ -1,17 +1,7 @@
 import type { DateTime } from '../../platform/dateTime/DateTime.ts';
 import { JsonFloat } from '../../platform/json/JsonFloat.ts';
 import type { JsonValue } from '../../platform/json/JsonValue.ts';
-import {
-  dateTimeAt,
-  flagAt,
-  integerAt,
-  listAt,
-  numberAt,
-  objectAt,
-  realAt,
-  textAt,
-  type DecodeObject,
-} from './kindChecks.ts';
+import * as kinds from './kindChecks.ts';
 
 /** Reads one field from the value found under its key (undefined when absent). */
 export type FieldReader<Value> = (value: JsonValue | undefined) => Value;
@@ -25,9 +15,9 @@ export interface Field<Value, Written> {
   write(value: Value): Written;
 }
 
-/** What a record table needs of a nested record's type: its decoder and its writer. */
+/** What a table needs of a nested record's type: its compiled decoder. */
 export interface NestedType<Record extends { toJson(): unknown }> {
-  readonly decodeObject: DecodeObject<Record>;
+  readonly decodeObject: kinds.DecodeObject<Record>;
 }
 
 type Written<Record> = Record extends { toJson(): infer Json } ? Json : never;
@@ -36,25 +26,25 @@ const asHeld = <T>(value: T): T => value;
 
 /** A JSON integer, or null; 3.0 and "3" fail. */
 export const integer: Field<number | null, number | null> = {
-  reader: (key) => (value) => integerAt(value, key),
+  reader: (key) => (value) => kinds.integerAt(value, key),
   write: asHeld,
 };
 
 /** A JSON string, or null. */
 export const text: Field<string | null, string | null> = {
-  reader: (key) => (value) => textAt(value, key),
+  reader: (key) => (value) => kinds.textAt(value, key),
   write: asHeld,
 };
 
 /** true or false, or null. */
 export const flag: Field<boolean | null, boolean | null> = {
-  reader: (key) => (value) => flagAt(value, key),
+  reader: (key) => (value) => kinds.flagAt(value, key),
   write: asHeld,
 };
 
 /** Any JSON number in the form it was sent (12 or a JsonFloat 12.0), or null. */
 export const number: Field<number | JsonFloat | null, number | JsonFloat | null> = {
-  reader: (key) => (value) => numberAt(value, key),
+  reader: (key) => (value) => kinds.numberAt(value, key),
   write: asHeld,
 };
 
@@ -66,13 +56,13 @@ export const any: Field<JsonValue, JsonValue> = {
 
 /** Any JSON number as a plain number, 0 when absent or null; always written as floating point. */
 export const real: Field<number, JsonFloat> = {
-  reader: (key) => (value) => realAt(value, key),
+  reader: (key) => (value) => kinds.realAt(value, key),
   write: (value) => new JsonFloat(value),
 };
 
 /** An ISO 8601 date-time text, parsed; written back in the standard form. */
 export const dateTime: Field<DateTime | null, string | null> = {
-  reader: (key) => (value) => dateTimeAt(value, key),
+  reader: (key) => (value) => kinds.dateTimeAt(value, key),
   write: (value) => (value === null ? null : value.toIsoString()),
 };
 
@@ -81,9 +71,8 @@ export function record<R extends { toJson(): unknown }>(
   type: NestedType<R>,
 ): Field<R | null, Written<R> | null> {
   return {
-    reader: (key) => (value) => {
-      return value === undefined || value === null ? null : objectAt(value, key, type.decodeObject);
-    },
+    reader: (key) => (value) =>
+      value === undefined || value === null ? null : kinds.objectAt(value, key, type.decodeObject),
     write: (value) => (value === null ? null : writeRecord(value)),
   };
 }
@@ -93,7 +82,7 @@ export function requiredRecord<R extends { toJson(): unknown }>(
   type: NestedType<R>,
 ): Field<R, Written<R>> {
   return {
-    reader: (key) => (value) => objectAt(value, key, type.decodeObject),
+    reader: (key) => (value) => kinds.objectAt(value, key, type.decodeObject),
     write: writeRecord,
   };
 }
@@ -103,9 +92,8 @@ export function list<R extends { toJson(): unknown }>(
   type: NestedType<R>,
 ): Field<readonly R[] | null, Written<R>[] | null> {
   return {
-    reader: (key) => (value) => {
-      return value === undefined || value === null ? null : listAt(value, key, type.decodeObject);
-    },
+    reader: (key) => (value) =>
+      value === undefined || value === null ? null : kinds.listAt(value, key, type.decodeObject),
     write: (value) => (value === null ? null : value.map(writeRecord)),
   };
 }
@@ -115,7 +103,7 @@ export function requiredList<R extends { toJson(): unknown }>(
   type: NestedType<R>,
 ): Field<readonly R[], Written<R>[]> {
   return {
-    reader: (key) => (value) => listAt(value, key, type.decodeObject),
+    reader: (key) => (value) => kinds.listAt(value, key, type.decodeObject),
     write: (value) => value.map(writeRecord),
   };
 }
