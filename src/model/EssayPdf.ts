@@ -1,3 +1,3 @@
-/** The catalogue records, one class per file under catalogue/. */
-export { Document } from './catalogue/Document.ts';
-export { EssayPdf } from './catalogue/EssayPdf.ts';
+/** The catalogue records, one class per file under essayPdf/. */
+export { Document } from './essayPdf/Document.ts';
+export { EssayPdf } from './essayPdf/EssayPdf.ts';

@@ -1,8 +1,8 @@
-/** The variety document, one class per file under varietyDocument/; import it as a namespace. */
-export { Data } from './varietyDocument/Data.ts';
-export { StartDate } from './varietyDocument/StartDate.ts';
-export { Test } from './varietyDocument/Test.ts';
-export { Variedad } from './varietyDocument/Variedad.ts';
-export { Variety } from './varietyDocument/Variety.ts';
-export { VarietyStat } from './varietyDocument/VarietyStat.ts';
-export { VType } from './varietyDocument/VType.ts';
+/** The variety document, one class per file under variedad/; import it as a namespace. */
+export { Data } from './variedad/Data.ts';
+export { StartDate } from './variedad/StartDate.ts';
+export { Test } from './variedad/Test.ts';
+export { Variedad } from './variedad/Variedad.ts';
+export { Variety } from './variedad/Variety.ts';
+export { VarietyStat } from './variedad/VarietyStat.ts';
+export { VType } from './variedad/VType.ts';

@@ -1,7 +1,7 @@
 import { Child, LibraryCategory } from '../model/Library.ts';
-import type { FieldsOf } from '../model/read/index.ts';
+import type { FieldsOf } from './FieldsOf.ts';
 
-export function child(overrides: Partial<FieldsOf<Child>> = {}): Child {
+export function child(overrides: Partial<FieldsOf<typeof Child>> = {}): Child {
   return new Child({
     id: 101,
     name: 'Guara',
@@ -12,7 +12,9 @@ export function child(overrides: Partial<FieldsOf<Child>> = {}): Child {
   });
 }
 
-export function category(overrides: Partial<FieldsOf<LibraryCategory>> = {}): LibraryCategory {
+export function category(
+  overrides: Partial<FieldsOf<typeof LibraryCategory>> = {},
+): LibraryCategory {
   return new LibraryCategory({
     id: 1,
     name: 'Almendro',

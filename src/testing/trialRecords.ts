@@ -1,7 +1,6 @@
 import * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { DateTime } from '../platform/dateTime/DateTime.ts';
-
-type FieldsOf<T extends abstract new (fields: never) => unknown> = ConstructorParameters<T>[0];
+import type { FieldsOf } from './FieldsOf.ts';
 
 /** A server date record for `year-month-day` at 00:00, as the trial document decodes it. */
 export function serverDate(

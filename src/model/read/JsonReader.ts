@@ -1,16 +1,25 @@
-import { DateTime } from '../../platform/dateTime/DateTime.ts';
-import { DateTimeFormatError } from '../../platform/dateTime/DateTimeFormatError.ts';
-import { parseIsoDateTime } from '../../platform/dateTime/parseIsoDateTime.ts';
-import { JsonFloat } from '../../platform/json/JsonFloat.ts';
+import type { DateTime } from '../../platform/dateTime/DateTime.ts';
+import type { JsonFloat } from '../../platform/json/JsonFloat.ts';
 import type { JsonObject, JsonValue } from '../../platform/json/JsonValue.ts';
 import { DecodeError } from './DecodeError.ts';
 import { describeFound } from './describeFound.ts';
-import { pathText, type PathStep } from './path.ts';
+import {
+  dateTimeAt,
+  flagAt,
+  integerAt,
+  isJsonObject,
+  listAt,
+  numberAt,
+  objectAt,
+  realAt,
+  textAt,
+  type DecodeObject,
+} from './kindChecks.ts';
+import { located } from './DecodeFault.ts';
+import type { PathStep } from './path.ts';
 
 /** Builds a model record from the reader of its JSON object; every model's `fromJson` is one. */
 export type Decode<T> = (json: JsonReader) => T;
-
-const safeIntegerRange = `±${Number.MAX_SAFE_INTEGER}`;
 
 /**
  * Typed field readers over one JSON object. Each reader takes a key, checks
@@ -34,34 +43,22 @@ export class JsonReader implements PathStep {
 
   /** A JSON integer as a number, or null. 3.0, "3", bigger-than-safe integers and the rest fail. */
   integer(key: string): number | null {
-    const value = this.object[key];
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
-    if (value === undefined || value === null) return null;
-    return this.failNumber(key, 'an integer', value);
+    return this.checked(integerAt, key);
   }
 
   /** A JSON string, or null. */
   text(key: string): string | null {
-    const value = this.object[key];
-    if (typeof value === 'string') return value;
-    if (value === undefined || value === null) return null;
-    return this.failKind(key, 'a text', value);
+    return this.checked(textAt, key);
   }
 
   /** true or false, or null. */
   flag(key: string): boolean | null {
-    const value = this.object[key];
-    if (typeof value === 'boolean') return value;
-    if (value === undefined || value === null) return null;
-    return this.failKind(key, 'true or false', value);
+    return this.checked(flagAt, key);
   }
 
   /** Any JSON number, kept as decoded: an integer stays a number, 12.0 stays a JsonFloat; or null. */
   number(key: string): number | JsonFloat | null {
-    const value = this.object[key];
-    if (typeof value === 'number' || value instanceof JsonFloat) return value;
-    if (value === undefined || value === null) return null;
-    return this.failNumber(key, 'a number', value);
+    return this.checked(numberAt, key);
   }
 
   /** Any JSON value exactly as delivered, unchecked; null when absent. */
@@ -71,28 +68,12 @@ export class JsonReader implements PathStep {
 
   /** Any JSON number as a plain floating-point number; 0 when absent or null. */
   real(key: string): number {
-    const value = this.object[key];
-    // The integer -0 is zero; as a float it must not become -0.0.
-    if (typeof value === 'number') return value === 0 ? 0 : value;
-    if (value instanceof JsonFloat) return value.value;
-    if (value === undefined || value === null) return 0;
-    if (typeof value === 'bigint') return Number(value);
-    return this.fail(key, `expected a number, found ${describeFound(value)}`);
+    return this.checked(realAt, key);
   }
 
   /** A string holding an ISO 8601 date-time, parsed; or null. */
   dateTime(key: string): DateTime | null {
-    const value = this.object[key];
-    if (value === undefined || value === null) return null;
-    if (typeof value !== 'string') {
-      return this.fail(key, `expected a date-time text, found ${describeFound(value)}`);
-    }
-    try {
-      return parseIsoDateTime(value);
-    } catch (error) {
-      if (!(error instanceof DateTimeFormatError)) throw error;
-      return this.fail(key, `expected an ISO 8601 date-time, found ${describeFound(value)}`);
-    }
+    return this.checked(dateTimeAt, key);
   }
 
   /** A nested JSON object decoded by `decode`, or null. */
@@ -104,10 +85,7 @@ export class JsonReader implements PathStep {
 
   /** A nested JSON object decoded by `decode`; absent or null fails. */
   requiredRecord<T>(key: string, decode: Decode<T>): T {
-    const value = this.object[key];
-    if (!isJsonObject(value))
-      return this.fail(key, `expected an object, found ${describeFound(value)}`);
-    return decode(new JsonReader(value, this, key));
+    return this.checked((value) => objectAt(value, key, this.over(key, decode)), key);
   }
 
   /** A JSON array of objects, each decoded by `decode`, in array order; or null. */
@@ -119,52 +97,25 @@ export class JsonReader implements PathStep {
 
   /** A JSON array of objects, each decoded by `decode`, in array order; absent or null fails. */
   requiredList<T>(key: string, decode: Decode<T>): T[] {
-    const value = this.object[key];
-    if (!Array.isArray(value))
-      return this.fail(key, `expected a list, found ${describeFound(value)}`);
-    return JsonReader.decodeElements(value, { pathParent: this, pathKey: key }, decode);
+    return this.checked((value) => listAt(value, key, this.over(key, decode)), key);
   }
 
-  /** Decodes every element of a list of JSON objects; the list itself sits at `at`. */
-  private static decodeElements<T>(
-    elements: readonly unknown[],
-    at: PathStep,
-    decode: Decode<T>,
-  ): T[] {
-    const decoded: T[] = [];
-    for (let index = 0; index < elements.length; index++) {
-      const element = elements[index];
-      if (!isJsonObject(element)) {
-        const where = pathText({ pathParent: at, pathKey: index });
-        throw new DecodeError(where, `expected an object, found ${describeFound(element)}`);
-      }
-      decoded.push(decode(new JsonReader(element, at, index)));
+  /** `check` applied to the value under `key`, its faults located below this object. */
+  private checked<T>(check: (value: JsonValue | undefined, key: string) => T, key: string): T {
+    try {
+      return check(this.object[key], key);
+    } catch (error) {
+      throw located(error, this);
     }
-    return decoded;
   }
 
-  private failKind(key: string, expected: string, value: JsonValue): never {
-    return this.fail(key, `expected ${expected}, found ${describeFound(value)}`);
+  /** `decode` applied to the reader of the object nested under `key`, or of each in its list. */
+  private over<T>(key: string, decode: Decode<T>): DecodeObject<T> {
+    return (object, index) =>
+      decode(
+        index === undefined
+          ? new JsonReader(object, this, key)
+          : new JsonReader(object, { pathParent: this, pathKey: key }, index),
+      );
   }
-
-  /** For the two number kinds a big integer is the right kind but too large to hold. */
-  private failNumber(key: string, expected: string, value: JsonValue): never {
-    if (typeof value === 'bigint') {
-      return this.fail(key, `expected an integer within ${safeIntegerRange}, found ${value}`);
-    }
-    return this.failKind(key, expected, value);
-  }
-
-  private fail(key: string, detail: string): never {
-    throw new DecodeError(pathText({ pathParent: this, pathKey: key }), detail);
-  }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !(value instanceof JsonFloat)
-  );
 }

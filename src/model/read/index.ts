@@ -1,5 +1,5 @@
 export { DecodeError } from './DecodeError.ts';
 export { JsonReader, type Decode } from './JsonReader.ts';
 export { readDocument } from './readDocument.ts';
-export { writeList, writeReal, writeRecord, type JsonWritable } from './writeJson.ts';
-export type { FieldsOf } from './FieldsOf.ts';
+export * as field from './field.ts';
+export { defineRecord, type RecordTable } from './defineRecord.ts';

@@ -1,0 +1,139 @@
+import type { JsonObject } from '../../platform/json/JsonValue.ts';
+import type { Field } from './field.ts';
+import type { JsonReader } from './JsonReader.ts';
+import type { DecodeObject } from './kindChecks.ts';
+import { located } from './DecodeFault.ts';
+import { readDocument } from './readDocument.ts';
+
+/** A record described once: field name to the field's kind, in the server's key order. */
+export type RecordTable = { readonly [field: string]: Field<unknown, unknown> };
+
+type ValueOf<F> = F extends Field<infer Value, unknown> ? Value : never;
+type WrittenOf<F> = F extends Field<unknown, infer Written> ? Written : never;
+
+/** The fields of a record read by a table. */
+export type FieldsOfTable<T extends RecordTable> = { readonly [K in keyof T]: ValueOf<T[K]> };
+
+/**
+ * Where a record departs from its table. Each is an exception that the server
+ * or the callers rely on, written beside the table that it bends.
+ */
+export interface RecordExceptions<T extends RecordTable> {
+  /** The server's key of a field that is not named after it. */
+  readonly readKeys?: { readonly [K in keyof T]?: string };
+  /** The key `toJson` writes for a field when it is not the one read. */
+  readonly writeKeys?: { readonly [K in keyof T]?: string };
+  /** Fields that `toJson` leaves out. */
+  readonly unwritten?: readonly (keyof T)[];
+  /** `toJson`'s key order when it is not the table's; it must name every written field. */
+  readonly writeOrder?: readonly (keyof T)[];
+}
+
+type Renamed<K, Keys> = K extends keyof Keys ? (Keys[K] extends string ? Keys[K] : K) : K;
+type Left<T, E> = E extends { unwritten: readonly (infer U)[] } ? Exclude<keyof T, U> : keyof T;
+
+/** What a record's `toJson` writes: every written field, renamed where its exceptions say so. */
+export type JsonOfTable<T extends RecordTable, E extends RecordExceptions<T>> = {
+  [K in Left<T, E> as Renamed<K, E['writeKeys']>]: WrittenOf<T[K]>;
+};
+
+/** A decoded record: its fields and its writer. */
+export type ModelRecord<Fields, Json> = Fields & { toJson(): Json };
+
+/** The class of a record defined by a table. */
+export interface RecordType<Fields, Json> {
+  new (fields: Fields): ModelRecord<Fields, Json>;
+  /** Decodes the object of a reader; a wrong kind raises a DecodeError naming its path. */
+  fromJson(json: JsonReader): ModelRecord<Fields, Json>;
+  /** Decodes a whole document, whose top level must be an object; `rootPath` leads every path. */
+  fromDocument(value: unknown, rootPath?: string): ModelRecord<Fields, Json>;
+  /** The compiled decoder that the tables holding this record call. */
+  readonly decodeObject: DecodeObject<ModelRecord<Fields, Json>>;
+}
+
+/**
+ * The class of the record that `table` describes. The table is compiled here,
+ * once: one reader per field, called in table order, so that decoding is
+ * depth-first in the server's key order and stops at the first fault.
+ */
+export function defineRecord<
+  const T extends RecordTable,
+  const E extends RecordExceptions<T> = RecordExceptions<T>,
+>(name: string, table: T, exceptions?: E): RecordType<FieldsOfTable<T>, JsonOfTable<T, E>> {
+  const names = Object.keys(table);
+  const fieldOf = (key: string | number | symbol) => {
+    const field = table[String(key)];
+    if (field === undefined) throw new Error(`${name} has no field ${String(key)}`);
+    return field;
+  };
+  const keys = names.map((key) => exceptions?.readKeys?.[key] ?? key);
+  const readers = names.map((key, index) => fieldOf(key).reader(keys[index]!));
+  const written = writtenFields(name, names, exceptions);
+  const writeKeys = written.map((key) => exceptions?.writeKeys?.[key] ?? key);
+  const writers = written.map((key) => fieldOf(key).write);
+
+  class TableRecord {
+    [field: string]: unknown;
+
+    /** A record of these fields; or, while decoding (`fields` null), read from `object`. */
+    constructor(fields: { readonly [field: string]: unknown } | null, object?: JsonObject) {
+      if (fields === null) {
+        // The server writes a record's keys in table order, and walking an
+        // object's own keys reads each value without a property lookup (about
+        // twice as fast in V8); the first key out of order hands over to lookups.
+        let index = 0;
+        for (const key in object) {
+          if (key !== keys[index]) break;
+          this[names[index]!] = readers[index]!(object[key]);
+          index++;
+        }
+        for (; index < readers.length; index++) {
+          this[names[index]!] = readers[index]!(object![keys[index]!]);
+        }
+      } else {
+        for (const key of names) this[key] = fields[key];
+      }
+    }
+
+    static fromJson(json: JsonReader): TableRecord {
+      try {
+        return new TableRecord(null, json.object);
+      } catch (error) {
+        throw located(error, json);
+      }
+    }
+
+    static fromDocument(value: unknown, rootPath = ''): TableRecord {
+      return readDocument(value, TableRecord.fromJson, rootPath);
+    }
+
+    static readonly decodeObject: DecodeObject<TableRecord> = (object) =>
+      new TableRecord(null, object);
+
+    toJson(): { [key: string]: unknown } {
+      const json: { [key: string]: unknown } = {};
+      for (let index = 0; index < writeKeys.length; index++) {
+        json[writeKeys[index]!] = writers[index]!(this[written[index]!]);
+      }
+      return json;
+    }
+  }
+  Object.defineProperty(TableRecord, 'name', { value: name });
+
+  // The class is typed by its table, which the compiled code above cannot spell out.
+  return TableRecord as unknown as RecordType<FieldsOfTable<T>, JsonOfTable<T, E>>;
+}
+
+function writtenFields<T extends RecordTable>(
+  name: string,
+  fields: string[],
+  exceptions: RecordExceptions<T> | undefined,
+): string[] {
+  const left = fields.filter((key) => !exceptions?.unwritten?.includes(key));
+  const order = exceptions?.writeOrder?.map(String);
+  if (order === undefined) return left;
+  if (order.length !== left.length || !left.every((key) => order.includes(key))) {
+    throw new Error(`${name}'s write order must name each written field once`);
+  }
+  return order;
+}
