@@ -1,6 +1,6 @@
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 
-/** The PDF.js module; its legacy build, see docs/decisions/0009-pdf-js-on-older-phones.md. */
+/** The PDF.js module; its legacy build, see docs/decisions/0021-pdf-js-on-older-phones.md. */
 export type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 export type PdfWorker = InstanceType<PdfJs['PDFWorker']>;
 

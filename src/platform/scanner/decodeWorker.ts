@@ -1,7 +1,7 @@
 // The decoding worker: keeps the decode of each frame off the page's thread, so that
 // taps and the preview stay smooth on a slow phone. At 4x CPU throttling, decoding
 // 1280x720 frames on the page's thread held it at about 15 frames a second; with this
-// worker it keeps 60 (docs/decisions/0008-qr-decoder-path.md).
+// worker it keeps 60 (docs/decisions/0012-qr-decoder-path.md).
 import { readToWorker, type FromWorker } from './decoderMessages.ts';
 import { loadDecoder } from './loadDecoder.ts';
 
