@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe.ts';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { fixturePath } from '../server/fixturePaths.ts';
@@ -69,7 +70,9 @@ test('each catalogue lists its documents and one reads to page 3 and back', asyn
     await expect(page.locator('ion-title').last()).toHaveText(title);
     const cards = page.locator('.pdf-preview');
     await expect(cards).toHaveText(sample[kind].map((document) => document.title));
+    await expectNoAxeViolations(page);
     await readToPageThree(page, sample[kind][0]!.title);
+    await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Atrás' }).last().click();
     await expect(cards.first()).toBeVisible();
     await page.getByRole('button', { name: 'Atrás' }).last().click();

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe.ts';
 import { expect, test } from '@playwright/test';
 import { writeQrVideo } from './support/fakeCameraVideo.ts';
 import {
@@ -21,6 +22,8 @@ test.use({
 test('a variety label and the demo password open the variety', async ({ page }) => {
   const watch = watchScan(page);
   await startScan(page);
+  await expect(page.getByText('Introduce la contraseña')).toBeVisible({ timeout: 5000 });
+  await expectNoAxeViolations(page);
   await sendPassword(page, '1234');
   await expect(page.getByText(/^información$/i)).toBeVisible();
   await expect(page.getByText('Variedad: Lauranne', { exact: true })).toBeVisible();

@@ -1,30 +1,6 @@
+import { expectNoAxeViolations } from './axe.ts';
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { SAMPLE_RECORD_PASSWORD } from '../server/settings.ts';
-import { buildHarness, HARNESS_BASE, HARNESS_DIR } from './trialHarness/buildHarness.ts';
-
-// Until the scan flow opens trials from the home screen, a harness page (the app
-// plus one button) opens the demo server's sample trial as the scan flow will.
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  await buildHarness();
-});
-
-async function openHarness(page: Page): Promise<void> {
-  await page.route(`**${HARNESS_BASE}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(HARNESS_BASE.length);
-    const file = join(HARNESS_DIR, path || 'index.html');
-    if (!existsSync(file)) return route.fulfill({ status: 404 });
-    return route.fulfill({ path: file });
-  });
-  await page.goto(`${HARNESS_BASE}index.html?password=${SAMPLE_RECORD_PASSWORD}`);
-  await expect(page.getByRole('button', { name: 'Escanear código' })).toBeVisible({
-    timeout: 8000,
-  });
-}
+import { openRecordByTypedLabel, TRIAL_LABEL } from './support/scanFlow.ts';
 
 /** The title of the page in view. */
 const topTitle = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) ion-title').last();
@@ -59,10 +35,11 @@ for (const echo of ECHOES) {
   test(`from home to a variety's charts; an edge swipe closes only them, with the browser's back ${echo.name}`, async ({
     page,
   }) => {
-    await openHarness(page);
     const trialTitle = 'Ensayo ENS-2019-03 Variedades de almendro';
-    await page.getByRole('button', { name: 'Abrir ensayo de muestra' }).click();
+    await openRecordByTypedLabel(page, TRIAL_LABEL);
     await expect(topTitle(page)).toHaveText(trialTitle);
+    // The finder's white numbers on grey buttons are the product's colours.
+    await expectNoAxeViolations(page, { fixedColours: ['.variety-finder__button'] });
 
     await choose(page, 'Líneo', '2');
     await choose(page, 'Árbol', '4');
@@ -72,6 +49,7 @@ for (const echo of ECHOES) {
     await expect(charts).toHaveCount(4);
     await expect(charts.first()).toHaveAccessibleName('Floración');
     await expect(charts.first().locator('canvas')).toBeVisible();
+    await expectNoAxeViolations(page);
 
     // A swipe starts only once the page has finished sliding in.
     await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
@@ -93,8 +71,7 @@ for (const echo of ECHOES) {
 }
 
 test('the trial picture comes from the server, clipped by its card', async ({ page }) => {
-  await openHarness(page);
-  await page.getByRole('button', { name: 'Abrir ensayo de muestra' }).click();
+  await openRecordByTypedLabel(page, TRIAL_LABEL);
   await page.locator('ion-segment-button', { hasText: 'Datos del Ensayo' }).click();
   const picture = page.getByRole('img', { name: 'Foto del ensayo' });
   await expect(picture).toBeVisible();

@@ -1,48 +1,6 @@
+import { expectNoAxeViolations } from './axe.ts';
 import { expect, test, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
-import { SAMPLE_RECORD_PASSWORD } from '../server/settings.ts';
-
-// Until the scan flow opens record screens, the app runs from Vite's dev server,
-// so that a test-only module can push the screen into the running app. The dev
-// server forwards the server's paths to the demo server that Playwright starts.
-const DEMO_SERVER = `http://localhost:${process.env.E2E_PORT ?? 8181}`;
-let vite: ViteDevServer;
-let appUrl: string;
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  vite = await createServer({
-    logLevel: 'error',
-    cacheDir: 'node_modules/.vite-e2e-variety',
-    server: {
-      port: 0,
-      strictPort: false,
-      proxy: { '/auth': DEMO_SERVER, '/api': DEMO_SERVER, '/uploads': DEMO_SERVER },
-    },
-    optimizeDeps: {
-      include: [
-        'react',
-        'react-dom/client',
-        '@ionic/react',
-        '@ionic/core/components',
-        'ionicons/icons',
-        'uplot',
-        '@ionic/core/components/ion-label.js',
-        '@ionic/core/components/ion-segment.js',
-        '@ionic/core/components/ion-segment-button.js',
-        '@ionic/core/components/ion-segment-content.js',
-        '@ionic/core/components/ion-segment-view.js',
-      ],
-    },
-  });
-  await vite.listen();
-  appUrl = vite.resolvedUrls?.local[0] ?? '';
-});
-
-test.afterAll(async () => {
-  await vite?.close();
-});
+import { openRecordByTypedLabel, VARIETY_LABEL } from './support/scanFlow.ts';
 
 const tabHost = (page: Page, name: string) =>
   page.locator('ion-segment-button').filter({ hasText: new RegExp(`^${name}$`) });
@@ -67,19 +25,7 @@ async function swipeLeft(page: Page): Promise<void> {
 test('a variety record: sheet, data and charts on swipeable tabs, then back home', async ({
   page,
 }) => {
-  await page.goto(appUrl);
-  await expect(page.getByRole('button', { name: 'Escanear código' })).toBeVisible({
-    timeout: 15_000,
-  });
-
-  await page.evaluate(async (address) => {
-    const support = '/e2e/support/openVarietyRecord.ts';
-    const { openVarietyRecord } = (await import(/* @vite-ignore */ support)) as {
-      openVarietyRecord: (lookup: string) => Promise<void>;
-    };
-    await openVarietyRecord(address);
-  }, `/api/variety/AL-2019-014/${SAMPLE_RECORD_PASSWORD}`);
-
+  await openRecordByTypedLabel(page, VARIETY_LABEL);
   await expect(page.locator('ion-title').filter({ hasText: 'Información' })).toBeVisible();
   await expect(page.getByText('Variedad: Lauranne')).toBeVisible();
   const picture = page.getByRole('img', { name: 'Foto del ensayo' });
@@ -88,6 +34,7 @@ test('a variety record: sheet, data and charts on swipeable tabs, then back home
     0,
   );
   await expect(page.getByText('Fecha de plantación')).toBeVisible();
+  await expectNoAxeViolations(page);
   await expect(page.locator('canvas')).toHaveCount(0);
   // A sideways swipe of the body, right to left, as a finger makes it. A swipe
   // made before the page row has settled can be lost, so it is tried again.
@@ -103,8 +50,7 @@ test('a variety record: sheet, data and charts on swipeable tabs, then back home
   await expect(page.getByRole('img', { name: 'Producción', exact: true })).toBeVisible();
   await expect(page.locator('.evolution-view canvas').first()).toBeVisible();
   // A press on a chart shows the date and value of the nearest point, and nothing else
-  // changes. A click stands in for the tap: under the dev server Chromium aims
-  // synthetic touches at the page's container, though the built app gets them right.
+  // changes.
   const production = page.getByRole('img', { name: 'Producción', exact: true });
   const plot = production.locator('.u-over');
   const plotBox = await plot.boundingBox();
@@ -127,6 +73,7 @@ test('a variety record: sheet, data and charts on swipeable tabs, then back home
   const table = page.getByRole('table', { name: 'Producción', exact: true });
   await expect(table).toBeVisible();
   await expect(table.getByRole('row').nth(1)).toHaveText(/15\/09\/2017\s*420/);
+  await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: 'Atrás' }).click();
   await expect(page.getByRole('button', { name: 'Escanear código' })).toBeVisible();

@@ -2,9 +2,17 @@ import { expect, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.ts';
 import { sampleLabels } from '../../server/labels.ts';
 import { SAMPLE_RECORDS } from '../../server/sampleRecords.ts';
+import { SAMPLE_RECORD_PASSWORD } from '../../server/settings.ts';
+
+function labelText(index: number): string {
+  const text = sampleLabels(SAMPLE_RECORDS)[index]?.text;
+  if (text === undefined) throw new Error(`The demo server has no label ${index}`);
+  return text;
+}
 
 /** The demo labels' texts, as /labels prints them. */
-export const [VARIETY_LABEL, TRIAL_LABEL] = sampleLabels(SAMPLE_RECORDS).map((label) => label.text);
+export const VARIETY_LABEL = labelText(0);
+export const TRIAL_LABEL = labelText(1);
 
 /** Launch options for a Chromium whose camera is fake; `extra` adds the flags of the case. */
 export function cameraLaunchOptions(extra: string[]) {
@@ -63,4 +71,16 @@ export async function sendPassword(page: Page, password: string): Promise<void> 
   await expect(page.getByText('Introduce la contraseña')).toBeVisible({ timeout: 5000 });
   await page.getByLabel('Contraseña', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Enviar' }).click();
+}
+
+/**
+ * Opens a record as a person with a torn label would: "Escanear código", the label's
+ * printed text typed on the scanner page, then the demo password.
+ */
+export async function openRecordByTypedLabel(page: Page, label: string): Promise<void> {
+  await startScan(page);
+  await page.getByRole('button', { name: 'Escribir el código' }).click();
+  await page.getByLabel('Texto de la etiqueta').fill(label);
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await sendPassword(page, SAMPLE_RECORD_PASSWORD);
 }

@@ -94,7 +94,14 @@ export function SwipeTabsPage({ title, tabs, indicatorColor }: SwipeTabsPageProp
       <IonContent scrollY={false}>
         <ion-segment-view ref={pageRow}>
           {tabs.map((tab, index) => (
-            <ion-segment-content key={tab.label} id={contentId(index)}>
+            // Focusable, so that a page can be scrolled from the keyboard too.
+            <ion-segment-content
+              key={tab.label}
+              id={contentId(index)}
+              role="tabpanel"
+              aria-label={tab.label}
+              tabIndex={0}
+            >
               {built.has(index) ? tab.page() : null}
             </ion-segment-content>
           ))}
