@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import { type Browser, type CDPSession, chromium, type Page } from 'playwright';
+import { type Browser, type CDPSession, chromium, type Page, type Response } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
 import { figureOf, type Figure } from './Figure.ts';
 import { serveFreshBuild } from './servedBuild.ts';
@@ -50,19 +50,24 @@ async function freshPage(browser: Browser): Promise<{ page: Page; devTools: CDPS
 /** Script bytes (each gzipped, as a plain server would send it) and all bytes on the wire. */
 async function firstVisit(browser: Browser, url: string): Promise<Figure[]> {
   const { page, devTools } = await freshPage(browser);
-  const scripts: Promise<number>[] = [];
+  const scripts: Response[] = [];
+  let homeShown = false;
   let transferred = 0;
   page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
+    if (!homeShown && response.request().resourceType() === 'script') scripts.push(response);
   });
   devTools.on('Network.loadingFinished', ({ encodedDataLength }) => {
-    transferred += encodedDataLength;
+    if (!homeShown) transferred += encodedDataLength;
   });
   await page.goto(url);
   await homePaintedAt(page);
+  // What comes after (the service worker filling its cache) is not the home screen's.
+  homeShown = true;
   const sentBeforeHome = transferred;
-  const scriptBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  const gzipped = await Promise.all(
+    scripts.map(async (response) => gzipSync(await response.body(), { level: 9 }).length),
+  );
+  const scriptBytes = gzipped.reduce((sum, bytes) => sum + bytes, 0);
   await page.context().close();
   return [
     { name: 'home-screen-js-gzip-kib-chromium', value: scriptBytes / 1024 },
