@@ -1,4 +1,3 @@
-import { IonCard, IonList } from '@ionic/react';
 import { calendar, images, map } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { serverAddresses } from '../config/serverAddresses.ts';
@@ -6,6 +5,9 @@ import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { KeyedRow } from '../widgets/KeyedRow.tsx';
 import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
 import './MultipleTestDataDataView.css';
+import { defineIonicElements } from '../platform/ionicElements.ts';
+
+defineIonicElements();
 
 function TestPicture({ fileName }: { fileName: string }): ReactElement {
   const [failed, setFailed] = useState(false);
@@ -23,7 +25,7 @@ function TestPicture({ fileName }: { fileName: string }): ReactElement {
 
 function _renderTestImage(image: MultipleTestResponse.Test['image']): ReactElement {
   return (
-    <IonCard className="trial-sheet__picture-card">
+    <ion-card className="trial-sheet__picture-card">
       {image === null ? (
         <div data-key="1" className="trial-sheet__logo">
           <VerdalisLogo height={150} />
@@ -32,14 +34,14 @@ function _renderTestImage(image: MultipleTestResponse.Test['image']): ReactEleme
         // Only a text names a picture; any other value shows none.
         typeof image === 'string' && <TestPicture fileName={image} />
       )}
-    </IonCard>
+    </ion-card>
   );
 }
 
 function _renderTestData(test: MultipleTestResponse.Test): ReactElement {
   return (
-    <IonCard>
-      <IonList lines="none">
+    <ion-card>
+      <ion-list lines="none">
         <KeyedRow rowKey="data_test_name" title={test.name ?? ''} subtitle={test.description} />
         <KeyedRow
           rowKey="data_test_location"
@@ -54,8 +56,8 @@ function _renderTestData(test: MultipleTestResponse.Test): ReactElement {
           title="Fecha de inicio"
           subtitle={test.startDate?.date?.formatDdMmYyyy() ?? ''}
         />
-      </IonList>
-    </IonCard>
+      </ion-list>
+    </ion-card>
   );
 }
 

@@ -1,4 +1,3 @@
-import { IonCard, IonItem, IonLabel } from '@ionic/react';
 import { useMemo, useState, type ReactElement } from 'react';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { assetUrl } from '../platform/assetUrl.ts';
@@ -10,6 +9,9 @@ import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
 import { MultipleTestVarietyView } from './MultipleTestVarietyView.tsx';
 import { findSelectedVariety, resolveMaxLinesAndTrees } from './varietyFinder.ts';
 import './MultipleTestDataVarietiesView.css';
+import { defineIonicElements } from '../platform/ionicElements.ts';
+
+defineIonicElements();
 
 type Kind = 'line' | 'tree';
 
@@ -83,8 +85,8 @@ export function MultipleTestDataVarietiesView({
       return <p className="variety-finder__none">No hay ninguna variedad en esta posición</p>;
     }
     return (
-      <IonCard className="variety-finder__found">
-        <IonItem
+      <ion-card className="variety-finder__found">
+        <ion-item
           button
           detail={false}
           lines="none"
@@ -95,12 +97,12 @@ export function MultipleTestDataVarietiesView({
           <div slot="start" data-key="1">
             <VerdalisLogo height={56} />
           </div>
-          <IonLabel>
+          <ion-label>
             <h2>{variety.name ?? ''}</h2>
             <p>Variedad de tipo: {variety.vType?.name ?? ''}</p>
-          </IonLabel>
-        </IonItem>
-      </IonCard>
+          </ion-label>
+        </ion-item>
+      </ion-card>
     );
   };
 

@@ -1,4 +1,4 @@
-import { IonCard, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { codeSlash, map } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { GroupVarietyStat } from '../model/GroupVarietyStat.ts';
@@ -9,11 +9,14 @@ import { PageAppBar } from '../widgets/PageAppBar.tsx';
 import { StackedAreaLineChart, type LinearData } from '../widgets/StackedAreaLineChart.tsx';
 import { getLinearSeries, locationLine } from './varietyStats.ts';
 import './MultipleTestVarietyView.css';
+import { defineIonicElements } from '../platform/ionicElements.ts';
+
+defineIonicElements();
 
 function _renderVarietyData(variety: MultipleTestResponse.Variety): ReactElement {
   return (
-    <IonCard className="variety-stats__card">
-      <IonList lines="none">
+    <ion-card className="variety-stats__card">
+      <ion-list lines="none">
         <KeyedRow
           rowKey="data_variety_name"
           title={variety.name ?? ''}
@@ -32,8 +35,8 @@ function _renderVarietyData(variety: MultipleTestResponse.Variety): ReactElement
           title="Código"
           subtitle={variety.vCode}
         />
-      </IonList>
-    </IonCard>
+      </ion-list>
+    </ion-card>
   );
 }
 
@@ -52,21 +55,21 @@ function _groupDataStats(variety: MultipleTestResponse.Variety): GroupChart[] {
 
 function _getLinearDataSeriesCharts(groups: readonly GroupChart[]): ReactElement[] {
   return groups.map((group, index) => (
-    <IonCard key={index} className="variety-stats__card variety-stats__group">
+    <ion-card key={index} className="variety-stats__card variety-stats__group">
       <h2 style={CustomTextStyles.h2Primary}>{group.name}</h2>
       <StackedAreaLineChart name={group.name} points={group.points} />
-    </IonCard>
+    </ion-card>
   ));
 }
 
 function _renderStats(groups: readonly GroupChart[]): ReactElement | ReactElement[] {
   if (groups.length === 0) {
     return (
-      <IonCard className="variety-stats__card">
-        <IonItem lines="none">
-          <IonLabel>No hay datos recopilados de esta variedad</IonLabel>
-        </IonItem>
-      </IonCard>
+      <ion-card className="variety-stats__card">
+        <ion-item lines="none">
+          <ion-label>No hay datos recopilados de esta variedad</ion-label>
+        </ion-item>
+      </ion-card>
     );
   }
   return _getLinearDataSeriesCharts(groups);

@@ -1,5 +1,8 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
+import { defineIonicElements } from '../platform/ionicElements.ts';
+
+defineIonicElements();
 
 export interface KeyedRowProps {
   /** The row's fixed key, found by tests and tools as `data-key`. */
@@ -20,12 +23,12 @@ export function KeyedRow({
   subtitle,
 }: KeyedRowProps): ReactElement {
   return (
-    <IonItem data-key={rowKey} lines="none">
+    <ion-item data-key={rowKey} lines="none">
       {icon && <IonIcon slot="start" icon={icon} aria-hidden="true" />}
-      <IonLabel className="ion-text-wrap">
+      <ion-label className="ion-text-wrap">
         <h2 style={titleStyle}>{title}</h2>
         <p>{subtitle ?? ''}</p>
-      </IonLabel>
-    </IonItem>
+      </ion-label>
+    </ion-item>
   );
 }

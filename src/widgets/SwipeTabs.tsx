@@ -8,12 +8,12 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { defineIonicElements } from '../platform/ionicElements.ts';
 import { PageAppBar } from './PageAppBar.tsx';
-import { defineSegmentElements } from './segmentElements.ts';
 import { pagesOnView, withPage } from './tabPages.ts';
 import './SwipeTabs.css';
 
-defineSegmentElements();
+defineIonicElements();
 
 export interface SwipeTab {
   /** Shown as written, not upper-cased. */

@@ -1,5 +1,7 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
+import { defineIonicElements } from '../ionicElements.ts';
+
+defineIonicElements();
 
 // A page painted faster than this shows no spinner: it would only flash, and
 // setting one up costs the main thread time that the page's painting needs.
@@ -12,5 +14,5 @@ export function DelayedSpinner(): ReactElement | null {
     const timer = window.setTimeout(() => setShown(true), SHOWN_AFTER_MS);
     return () => window.clearTimeout(timer);
   }, []);
-  return shown ? <IonSpinner className="pdf-view__spinner" aria-label="Cargando página" /> : null;
+  return shown ? <ion-spinner className="pdf-view__spinner" aria-label="Cargando página" /> : null;
 }

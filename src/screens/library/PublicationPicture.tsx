@@ -1,6 +1,8 @@
-import { IonSpinner } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { ZoomView } from '../../platform/zoom/ZoomView.tsx';
+import { defineIonicElements } from '../../platform/ionicElements.ts';
+
+defineIonicElements();
 
 type Loading = 'loading' | 'shown' | 'failed';
 
@@ -28,7 +30,7 @@ export function PublicationPicture({
           onError={() => setLoading('failed')}
         />
       </ZoomView>
-      {loading === 'loading' && <IonSpinner className="publication-view__spinner" color="light" />}
+      {loading === 'loading' && <ion-spinner className="publication-view__spinner" color="light" />}
     </>
   );
 }

@@ -1,34 +1,49 @@
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineSegmentContent } from '@ionic/core/components/ion-segment-content.js';
 import { defineCustomElement as defineSegmentView } from '@ionic/core/components/ion-segment-view.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 
 /**
- * Ionic's segment elements, used as they are rather than through
- * @ionic/react: its wrappers all live in one module, which the home screen
- * loads, so using them would move the segment code into start-up.
+ * Ionic's elements that the lazily loaded screens use, as they are rather than
+ * through @ionic/react: its wrappers all live in one module, which the home
+ * screen loads, so a wrapper used by any screen would move that element's code
+ * into start-up. Importing this module from a lazy screen keeps it there.
  */
-export function defineSegmentElements(): void {
+export function defineIonicElements(): void {
+  defineCard();
+  defineItem();
   defineLabel();
+  defineList();
   defineSegment();
   defineSegmentButton();
   defineSegmentContent();
   defineSegmentView();
+  defineSpinner();
 }
 
 type ElementProps<Extra> = React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement> &
   Extra;
 
+type Lines = 'full' | 'inset' | 'none';
+
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     interface IntrinsicElements {
+      'ion-card': ElementProps<object>;
+      'ion-item': ElementProps<{ lines?: Lines; button?: boolean; detail?: boolean }>;
       'ion-label': ElementProps<object>;
+      'ion-list': ElementProps<{ lines?: Lines }>;
       'ion-segment': ElementProps<{ value: string }>;
       'ion-segment-button': ElementProps<{ value: string; contentId: string }>;
       'ion-segment-view': ElementProps<object>;
       'ion-segment-content': ElementProps<{ id: string }>;
+      'ion-spinner': ElementProps<object>;
     }
   }
 }
