@@ -194,3 +194,24 @@ describe('decodeJson', () => {
     expect(text).toMatch(/"value":\d+\.0,/);
   });
 });
+
+describe('decodeJson on strings with escapes', () => {
+  it.each([
+    '"\\\\"',
+    '["\\\\","x"]',
+    '"a\\\\\\"b\\\\"',
+    `{"${'k'.repeat(40)}\\\\":"\\\\\\\\","z":"\\"${'q'.repeat(50)}\\""}`,
+  ])('finds the closing quote of %j after a run of backslashes', (text) => {
+    expect(decodeJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    { text: '"\\n\u0001"', position: 3 },
+    { text: '"\\n', position: 3 },
+    { text: '"\\"', position: 3 },
+    { text: '["\\n","\\q"]', position: 8 },
+  ])('rejects $text at position $position', ({ text, position }) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => decodeJson(text)).toThrow(expect.objectContaining({ position }));
+  });
+});

@@ -255,8 +255,27 @@ class JsonScanner {
     return pos;
   }
 
+  /**
+   * A string with escapes, from `start` (after its opening quote). The engine's
+   * parser decodes the run up to the first quote that no backslash escapes,
+   * several times faster than joining its pieces here; a run it refuses goes
+   * the careful way, which finds the exact position.
+   */
   escapedString(start: number): string {
-    const decoded = decodeEscapedString(this.text, start);
+    const text = this.text;
+    const end = closingQuote(text, start);
+    if (end >= 0) {
+      try {
+        const value: unknown = JSON.parse(text.slice(start - 1, end + 1));
+        if (typeof value === 'string') {
+          this.pos = end + 1;
+          return value;
+        }
+      } catch {
+        // Reported below, with its position.
+      }
+    }
+    const decoded = decodeEscapedString(text, start);
     if (typeof decoded === 'number') throw this.unexpectedAt(decoded);
     this.pos = decoded.end;
     return decoded.value;
@@ -345,4 +364,16 @@ class JsonScanner {
     if (pos >= this.text.length) return new JsonSyntaxError('Unexpected end of text', pos);
     return new JsonSyntaxError(`Unexpected character ${JSON.stringify(this.text[pos])}`, pos);
   }
+}
+
+/** The first quote at or after `from` that is not escaped by an odd run of backslashes, or -1. */
+function closingQuote(text: string, from: number): number {
+  let quote = text.indexOf('"', from);
+  while (quote >= 0) {
+    let before = quote - 1;
+    while (before >= from && text.charCodeAt(before) === BACKSLASH) before--;
+    if ((quote - 1 - before) % 2 === 0) return quote;
+    quote = text.indexOf('"', quote + 1);
+  }
+  return -1;
 }
