@@ -215,3 +215,21 @@ describe('decodeJson on strings with escapes', () => {
     expect(() => decodeJson(text)).toThrow(expect.objectContaining({ position }));
   });
 });
+
+describe('decodeJson on plain strings', () => {
+  // Every length from a short slice through the two-piece and parser copies to past the caches.
+  it('reads unique and repeated strings of every length up to 70 like JSON.parse', () => {
+    for (let length = 0; length < 70; length++) {
+      const value = Array.from({ length }, (_, i) =>
+        String.fromCharCode(97 + ((i * 7 + length) % 26)),
+      );
+      const text = JSON.stringify([
+        value.join(''),
+        { v: value.join('') },
+        value.join(''),
+        value.join(''),
+      ]);
+      expect(decodeJson(text)).toEqual(JSON.parse(text));
+    }
+  });
+});
