@@ -47,19 +47,11 @@ export const MAX_NESTING = 1000;
 
 // Shared between calls: kept strings are short and few, and documents repeat them.
 const keys = new KeyCache();
-const cachedValue = createStringCache(4096, copyOfPlainRun);
-
-/**
- * A fresh string of the plain run text[start, end). Slices shorter than
- * {@link SHARED_FROM_LENGTH} are copies of their own, so up to 24 characters
- * two of them joined are one; that costs half of the engine's parser, which
- * copies longer runs (a run between two quotes is itself a JSON text).
- */
-function copyOfPlainRun(text: string, start: number, end: number): string {
-  const split = start + SHARED_FROM_LENGTH - 1;
-  if (end - split < SHARED_FROM_LENGTH) return text.slice(start, split) + text.slice(split, end);
-  return String(JSON.parse(text.slice(start - 1, end + 1)));
-}
+// A plain run between two quotes is itself a JSON text, and the engine's parser
+// copies it out faster than slicing and joining.
+const cachedValue = createStringCache(4096, (text, start, end) =>
+  String(JSON.parse(text.slice(start - 1, end + 1))),
+);
 
 /**
  * Decodes a JSON text. Integers become numbers (bigints beyond ±2^53, so no
