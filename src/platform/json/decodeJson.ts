@@ -257,9 +257,9 @@ class JsonScanner {
 
   /**
    * A string with escapes, from `start` (after its opening quote). The engine's
-   * parser decodes the run up to the first quote that no backslash escapes,
-   * several times faster than joining its pieces here; a run it refuses goes
-   * the careful way, which finds the exact position.
+   * parser decodes the run up to the first quote that no backslash escapes
+   * into a fresh string, faster than joining its pieces here; a run it
+   * refuses goes the careful way, which finds the exact position.
    */
   escapedString(start: number): string {
     const text = this.text;
