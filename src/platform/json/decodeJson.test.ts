@@ -233,3 +233,28 @@ describe('decodeJson on plain strings', () => {
     }
   });
 });
+
+describe('decodeJson on numbers of sixteen and more digits', () => {
+  it.each([
+    '0.9007199254740991',
+    // The digits of 2^53 + 1 accumulate to 2^53 exactly: the text must be read instead.
+    '0.9007199254740993',
+    '0.9007199254740992',
+    '900719925474099.3',
+    '-0.9007199254740991e-5',
+    '1234567890123456e-3',
+    '0.00000000000000000001234567890123456',
+    '12345678901234567890.5',
+  ])('reads the float %s exactly as Number() reads its text', (text) => {
+    expect(decodeJson(text)).toStrictEqual(new JsonFloat(Number(text)));
+  });
+
+  it.each([
+    { text: '9007199254740991', value: 9007199254740991 },
+    { text: '-9007199254740991', value: -9007199254740991 },
+    { text: '9007199254740992', value: 9007199254740992n },
+    { text: '1000000000000001', value: 1000000000000001 },
+  ])('reads the integer $text as $value', ({ text, value }) => {
+    expect(decodeJson(text)).toStrictEqual(value);
+  });
+});

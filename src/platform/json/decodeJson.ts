@@ -27,8 +27,12 @@ const UPPER_E = 69;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
-/** Digits that always accumulate exactly in a double (10^15 < 2^53). */
-const EXACT_DIGITS = 15;
+/**
+ * Digits accumulate exactly in a double while the value stays below 2^53, and
+ * rounding cannot bring a larger true value below it, so a mantissa read as
+ * less than this is exact however many digits it took (16 digits often are).
+ */
+const EXACT_MANTISSA_LIMIT = 2 ** 53;
 /**
  * Every power of ten that a double holds exactly. An exact mantissa times or
  * divided by one of them is one correctly rounded operation, so such floats
@@ -288,7 +292,6 @@ class JsonScanner {
     let c = text.charCodeAt(pos);
     const negative = c === MINUS;
     if (negative) c = text.charCodeAt(++pos);
-    const digitsStart = pos;
     let mantissa = 0;
     if (c === ZERO) {
       c = text.charCodeAt(++pos);
@@ -300,10 +303,9 @@ class JsonScanner {
     } else {
       throw this.unexpectedAt(pos);
     }
-    let digitCount = pos - digitsStart;
     if (c !== DOT && c !== LOWER_E && c !== UPPER_E) {
       this.pos = pos;
-      if (digitCount <= EXACT_DIGITS) return negative ? -mantissa : mantissa;
+      if (mantissa < EXACT_MANTISSA_LIMIT) return negative ? -mantissa : mantissa;
       return this.bigInteger(start, pos);
     }
     let exponent = 0;
@@ -315,7 +317,6 @@ class JsonScanner {
         mantissa = mantissa * 10 + (c - ZERO);
         c = text.charCodeAt(++pos);
       } while (c >= ZERO && c <= NINE);
-      digitCount += pos - fractionStart;
       exponent = fractionStart - pos;
     }
     if (c === LOWER_E || c === UPPER_E) {
@@ -333,7 +334,7 @@ class JsonScanner {
     }
     this.pos = pos;
     const power = EXACT_POWERS_OF_TEN[exponent < 0 ? -exponent : exponent];
-    if (digitCount > EXACT_DIGITS || power === undefined) {
+    if (!(mantissa < EXACT_MANTISSA_LIMIT) || power === undefined) {
       return new JsonFloat(Number(text.slice(start, pos)));
     }
     const magnitude = exponent < 0 ? mantissa / power : mantissa * power;
