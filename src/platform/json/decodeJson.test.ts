@@ -194,3 +194,67 @@ describe('decodeJson', () => {
     expect(text).toMatch(/"value":\d+\.0,/);
   });
 });
+
+describe('decodeJson on strings with escapes', () => {
+  it.each([
+    '"\\\\"',
+    '["\\\\","x"]',
+    '"a\\\\\\"b\\\\"',
+    `{"${'k'.repeat(40)}\\\\":"\\\\\\\\","z":"\\"${'q'.repeat(50)}\\""}`,
+  ])('finds the closing quote of %j after a run of backslashes', (text) => {
+    expect(decodeJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    { text: '"\\n\u0001"', position: 3 },
+    { text: '"\\n', position: 3 },
+    { text: '"\\"', position: 3 },
+    { text: '["\\n","\\q"]', position: 8 },
+  ])('rejects $text at position $position', ({ text, position }) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => decodeJson(text)).toThrow(expect.objectContaining({ position }));
+  });
+});
+
+describe('decodeJson on plain strings', () => {
+  // Every length from a short slice through the two-piece and parser copies to past the caches.
+  it('reads unique and repeated strings of every length up to 70 like JSON.parse', () => {
+    for (let length = 0; length < 70; length++) {
+      const value = Array.from({ length }, (_, i) =>
+        String.fromCharCode(97 + ((i * 7 + length) % 26)),
+      );
+      const text = JSON.stringify([
+        value.join(''),
+        { v: value.join('') },
+        value.join(''),
+        value.join(''),
+      ]);
+      expect(decodeJson(text)).toEqual(JSON.parse(text));
+    }
+  });
+});
+
+describe('decodeJson on numbers of sixteen and more digits', () => {
+  it.each([
+    '0.9007199254740991',
+    // The digits of 2^53 + 1 accumulate to 2^53 exactly: the text must be read instead.
+    '0.9007199254740993',
+    '0.9007199254740992',
+    '900719925474099.3',
+    '-0.9007199254740991e-5',
+    '1234567890123456e-3',
+    '0.00000000000000000001234567890123456',
+    '12345678901234567890.5',
+  ])('reads the float %s exactly as Number() reads its text', (text) => {
+    expect(decodeJson(text)).toStrictEqual(new JsonFloat(Number(text)));
+  });
+
+  it.each([
+    { text: '9007199254740991', value: 9007199254740991 },
+    { text: '-9007199254740991', value: -9007199254740991 },
+    { text: '9007199254740992', value: 9007199254740992n },
+    { text: '1000000000000001', value: 1000000000000001 },
+  ])('reads the integer $text as $value', ({ text, value }) => {
+    expect(decodeJson(text)).toStrictEqual(value);
+  });
+});

@@ -27,8 +27,12 @@ const UPPER_E = 69;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
-/** Digits that always accumulate exactly in a double (10^15 < 2^53). */
-const EXACT_DIGITS = 15;
+/**
+ * Digits accumulate exactly in a double while the value stays below 2^53, and
+ * rounding cannot bring a larger true value below it, so a mantissa read as
+ * less than this is exact however many digits it took (16 digits often are).
+ */
+const EXACT_MANTISSA_LIMIT = 2 ** 53;
 /**
  * Every power of ten that a double holds exactly. An exact mantissa times or
  * divided by one of them is one correctly rounded operation, so such floats
@@ -255,8 +259,27 @@ class JsonScanner {
     return pos;
   }
 
+  /**
+   * A string with escapes, from `start` (after its opening quote). The engine's
+   * parser decodes the run up to the first quote that no backslash escapes
+   * into a fresh string, faster than joining its pieces here; a run it
+   * refuses goes the careful way, which finds the exact position.
+   */
   escapedString(start: number): string {
-    const decoded = decodeEscapedString(this.text, start);
+    const text = this.text;
+    const end = closingQuote(text, start);
+    if (end >= 0) {
+      try {
+        const value: unknown = JSON.parse(text.slice(start - 1, end + 1));
+        if (typeof value === 'string') {
+          this.pos = end + 1;
+          return value;
+        }
+      } catch {
+        // Reported below, with its position.
+      }
+    }
+    const decoded = decodeEscapedString(text, start);
     if (typeof decoded === 'number') throw this.unexpectedAt(decoded);
     this.pos = decoded.end;
     return decoded.value;
@@ -269,7 +292,6 @@ class JsonScanner {
     let c = text.charCodeAt(pos);
     const negative = c === MINUS;
     if (negative) c = text.charCodeAt(++pos);
-    const digitsStart = pos;
     let mantissa = 0;
     if (c === ZERO) {
       c = text.charCodeAt(++pos);
@@ -281,10 +303,9 @@ class JsonScanner {
     } else {
       throw this.unexpectedAt(pos);
     }
-    let digitCount = pos - digitsStart;
     if (c !== DOT && c !== LOWER_E && c !== UPPER_E) {
       this.pos = pos;
-      if (digitCount <= EXACT_DIGITS) return negative ? -mantissa : mantissa;
+      if (mantissa < EXACT_MANTISSA_LIMIT) return negative ? -mantissa : mantissa;
       return this.bigInteger(start, pos);
     }
     let exponent = 0;
@@ -296,7 +317,6 @@ class JsonScanner {
         mantissa = mantissa * 10 + (c - ZERO);
         c = text.charCodeAt(++pos);
       } while (c >= ZERO && c <= NINE);
-      digitCount += pos - fractionStart;
       exponent = fractionStart - pos;
     }
     if (c === LOWER_E || c === UPPER_E) {
@@ -314,7 +334,7 @@ class JsonScanner {
     }
     this.pos = pos;
     const power = EXACT_POWERS_OF_TEN[exponent < 0 ? -exponent : exponent];
-    if (digitCount > EXACT_DIGITS || power === undefined) {
+    if (!(mantissa < EXACT_MANTISSA_LIMIT) || power === undefined) {
       return new JsonFloat(Number(text.slice(start, pos)));
     }
     const magnitude = exponent < 0 ? mantissa / power : mantissa * power;
@@ -345,4 +365,16 @@ class JsonScanner {
     if (pos >= this.text.length) return new JsonSyntaxError('Unexpected end of text', pos);
     return new JsonSyntaxError(`Unexpected character ${JSON.stringify(this.text[pos])}`, pos);
   }
+}
+
+/** The first quote at or after `from` that is not escaped by an odd run of backslashes, or -1. */
+function closingQuote(text: string, from: number): number {
+  let quote = text.indexOf('"', from);
+  while (quote >= 0) {
+    let before = quote - 1;
+    while (before >= from && text.charCodeAt(before) === BACKSLASH) before--;
+    if ((quote - 1 - before) % 2 === 0) return quote;
+    quote = text.indexOf('"', quote + 1);
+  }
+  return -1;
 }
