@@ -23,7 +23,13 @@ export async function expectNoAxeViolations(
 ): Promise<void> {
   // Until a page transition ends, the page below is still exposed beside the new one.
   await page.waitForFunction(
-    () => document.querySelectorAll('ion-nav > .ion-page:not([aria-hidden="true"])').length <= 1,
+    () =>
+      document.querySelectorAll('ion-nav > .ion-page:not([aria-hidden="true"])').length <= 1 &&
+      !document.getAnimations().some((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        const endless = animation.effect?.getTiming().iterations === Infinity;
+        return !endless && animation.playState === 'running' && !!target?.closest('ion-nav');
+      }),
   );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const excused =
