@@ -72,9 +72,11 @@ export default async function evolutionChartsBench(): Promise<Figure[]> {
       const ratios = times.map((time, i) => time / (chartJs[i] ?? NaN));
       const name = `evolution-charts-${label}-vs-chartjs${suffix}`;
       figures.push(
-        { name, value: quantile(times, 0.5) / quantile(chartJs, 0.5) },
-        { name: `${name}-p25`, value: quantile(ratios, 0.25) },
-        { name: `${name}-p75`, value: quantile(ratios, 0.75) },
+        {
+          name,
+          value: quantile(times, 0.5) / quantile(chartJs, 0.5),
+          spread: { p25: quantile(ratios, 0.25), p75: quantile(ratios, 0.75) },
+        },
         { name: `evolution-charts-${label}-ms${suffix}`, value: quantile(times, 0.5) },
       );
     }

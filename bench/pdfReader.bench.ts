@@ -9,7 +9,7 @@ import { build } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
 import { fixturePath } from '../server/fixturePaths.ts';
 import { CONTENT_SECURITY_POLICY } from '../server/securityHeaders.ts';
-import type { Figure } from './Figure.ts';
+import { figureOf, type Figure } from './Figure.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PAGE = 'bench/pages/pdfReader.html';
@@ -104,13 +104,9 @@ function quantile(values: number[], at: number): number {
   return low + (high - low) * (position - Math.floor(position));
 }
 
-/** Median of the per-round ratios, and their spread as the quartiles' distance. */
+/** Median of the per-round ratios, with their quartiles. */
 function ratioFigures<R>(name: string, measured: R[], of: (round: R) => number): Figure[] {
-  const ratios = measured.map(of);
-  return [
-    { name, value: quantile(ratios, 0.5) },
-    { name: `${name}-iqr`, value: quantile(ratios, 0.75) - quantile(ratios, 0.25) },
-  ];
+  return [figureOf(name, measured.map(of))];
 }
 
 type Bench = 'firstOpening' | 'laterOpenings';

@@ -1,6 +1,6 @@
 import { chromium, type Browser } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
-import type { Figure } from './Figure.ts';
+import { figureOf, type Figure } from './Figure.ts';
 import { splashShownAfter, throttleLikeAPhone } from './measure/splashShownAfter.ts';
 import { serveFreshBuild } from './servedBuild.ts';
 
@@ -66,9 +66,7 @@ export default async function repeatVisitBench(): Promise<Figure[]> {
   return [
     { name: 'first-visit-start-ms', value: median(withWorker.map(({ first }) => first)) },
     { name: 'repeat-visit-start-ms', value: median(withWorker.map(({ repeat }) => repeat)) },
-    { name: 'repeat-visit-start-ratio', value: median(ratios) },
-    { name: 'repeat-visit-start-ratio-min', value: Math.min(...ratios) },
-    { name: 'repeat-visit-start-ratio-max', value: Math.max(...ratios) },
+    figureOf('repeat-visit-start-ratio', ratios),
     { name: 'repeat-visit-start-ratio-without-worker', value: median(withoutWorker) },
   ];
 }

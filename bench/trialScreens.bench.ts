@@ -29,9 +29,12 @@ function ratioField(
  */
 export default async function trialScreensBench(): Promise<Figure[]> {
   const result = await runScreensInChromium(entry);
-  return FIGURES.flatMap(([key, name]) => [
-    { name, value: ratioField(result, key, 'median') },
-    { name: `${name}-q1`, value: ratioField(result, key, 'lowerQuartile') },
-    { name: `${name}-q3`, value: ratioField(result, key, 'upperQuartile') },
-  ]);
+  return FIGURES.map(([key, name]) => ({
+    name,
+    value: ratioField(result, key, 'median'),
+    spread: {
+      p25: ratioField(result, key, 'lowerQuartile'),
+      p75: ratioField(result, key, 'upperQuartile'),
+    },
+  }));
 }
