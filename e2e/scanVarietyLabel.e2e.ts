@@ -23,6 +23,8 @@ test('a variety label and the demo password open the variety', async ({ page }) 
   const watch = watchScan(page);
   await startScan(page);
   await expect(page.getByText('Introduce la contraseña')).toBeVisible({ timeout: 5000 });
+  // The dialog opens as the scanner page starts to close; check it once that page is gone.
+  await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
   await expectNoAxeViolations(page);
   await sendPassword(page, '1234');
   await expect(page.getByText(/^información$/i)).toBeVisible();
