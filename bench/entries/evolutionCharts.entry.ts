@@ -12,7 +12,7 @@ import { observeWidth } from '../../src/platform/chart/observeWidth.ts';
 import { orderByX } from '../../src/platform/chart/orderByX.ts';
 import { decodeJson } from '../../src/platform/json/decodeJson.ts';
 import { EVOLUTION_METRICS, getEvolutionData } from '../../src/screens/evolutionData.ts';
-import { timeSeriesSpec } from '../../src/widgets/timeSeriesSpec.ts';
+import { timeSeriesSettings } from '../../src/widgets/timeSeriesSettings.ts';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Tooltip);
 
@@ -40,7 +40,7 @@ function chartBoxes(host: HTMLElement): HTMLElement[] {
 const drawAsTheApp: Draw = (host, stats) => {
   const stops = chartBoxes(host).map((box, index) => {
     const metric = EVOLUTION_METRICS[index]?.metric ?? 1;
-    return mountLineChart(box, timeSeriesSpec(getEvolutionData(stats, metric)[0], HEIGHT));
+    return mountLineChart(box, timeSeriesSettings(getEvolutionData(stats, metric)[0], HEIGHT));
   });
   return () => stops.forEach((stop) => stop());
 };
@@ -49,10 +49,10 @@ const drawAsTheApp: Draw = (host, stats) => {
 const drawAllWithAdapter: Draw = (host, stats) => {
   const stops = chartBoxes(host).map((box, index) => {
     const metric = EVOLUTION_METRICS[index]?.metric ?? 1;
-    const spec = timeSeriesSpec(getEvolutionData(stats, metric)[0], HEIGHT);
+    const settings = timeSeriesSettings(getEvolutionData(stats, metric)[0], HEIGHT);
     let chart: ReturnType<typeof drawLineChart> | null = null;
     const stop = observeWidth(box, (width) => {
-      chart ??= width > 0 ? drawLineChart(box, spec, width) : null;
+      chart ??= width > 0 ? drawLineChart(box, settings, width) : null;
     });
     return () => {
       stop();
@@ -66,8 +66,8 @@ const drawAllWithAdapter: Draw = (host, stats) => {
 const drawWithChartJs: Draw = (host, stats) => {
   const charts = chartBoxes(host).map((box, index) => {
     const metric = EVOLUTION_METRICS[index]?.metric ?? 1;
-    const spec = timeSeriesSpec(getEvolutionData(stats, metric)[0], HEIGHT);
-    const { xs, ys } = orderByX(spec.points);
+    const settings = timeSeriesSettings(getEvolutionData(stats, metric)[0], HEIGHT);
+    const { xs, ys } = orderByX(settings.points);
     const canvas = document.createElement('canvas');
     box.append(canvas);
     return new Chart(canvas, {
@@ -77,7 +77,7 @@ const drawWithChartJs: Draw = (host, stats) => {
           {
             label: 'Sales',
             data: xs.map((x, i) => ({ x, y: ys[i] ?? 0 })),
-            borderColor: spec.color,
+            borderColor: settings.color,
           },
         ],
       },

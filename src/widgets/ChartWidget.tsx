@@ -2,10 +2,10 @@ import { useMemo, type ReactElement } from 'react';
 import { LineChart } from '../platform/chart/index.ts';
 import { ChartDataTable } from './ChartDataTable.tsx';
 import { pointDateText } from './pointDateText.ts';
-import { timeSeriesSpec, type TimeSeries } from './timeSeriesSpec.ts';
+import { timeSeriesSettings, type TimeSeries } from './timeSeriesSettings.ts';
 import './ChartWidget.css';
 
-export type { TimeSeries } from './timeSeriesSpec.ts';
+export type { TimeSeries } from './timeSeriesSettings.ts';
 
 export interface SimpleTimeSeriesChartProps<T> {
   /** Exactly one series: the chart draws one line. */
@@ -27,12 +27,12 @@ export function SimpleTimeSeriesChart<T>({
   height,
 }: SimpleTimeSeriesChartProps<T>): ReactElement {
   const [series] = seriesList;
-  const spec = useMemo(() => timeSeriesSpec(series, height), [series, height]);
-  const rows = spec.points.map(({ x, y }): [string, string] => [pointDateText(x), String(y)]);
+  const settings = useMemo(() => timeSeriesSettings(series, height), [series, height]);
+  const rows = settings.points.map(({ x, y }): [string, string] => [pointDateText(x), String(y)]);
 
   return (
     <div className="chart-widget">
-      <LineChart name={name} spec={spec} />
+      <LineChart name={name} settings={settings} />
       <ChartDataTable caption={name} headings={['Fecha', 'Valor']} rows={rows} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { dashedGuideAndRing, LineChart, type LineChartSpec } from '../platform/chart/index.ts';
+import { dashedGuideAndRing, LineChart, type LineChartSettings } from '../platform/chart/index.ts';
 import { ChartDataTable } from './ChartDataTable.tsx';
 import { createSerie, labelsFormats, SERIE_COLOR, type LinearData } from './stackedAreaSeries.ts';
 import './StackedAreaLineChart.css';
@@ -18,7 +18,7 @@ const AREA_FILL = 'rgba(244, 67, 54, 0.1)';
 const CustomCircleSymbolRenderer = dashedGuideAndRing;
 
 /** What the chart adapter draws: one series at the ids, one tick per point and no other. */
-function withLinearData(points: readonly LinearData[]): LineChartSpec {
+function withLinearData(points: readonly LinearData[]): LineChartSettings {
   const serie = createSerie(points);
   return {
     points: serie.domain.map((x, index) => ({ x, y: serie.measure[index] ?? NaN })),
@@ -46,7 +46,7 @@ export function StackedAreaLineChart({
   /** Keep the same array between renders: a new one draws the chart again. */
   points: readonly LinearData[];
 }): ReactElement {
-  const spec = useMemo(() => withLinearData(points), [points]);
+  const settings = useMemo(() => withLinearData(points), [points]);
   const rows = useMemo(() => {
     const { measure } = createSerie(points);
     return points.map((point, index): [string, string] => [point.date, String(measure[index])]);
@@ -54,7 +54,7 @@ export function StackedAreaLineChart({
   return (
     <div className="stacked-area-chart">
       <div className="stacked-area-chart__box">
-        <LineChart name={name} spec={spec} />
+        <LineChart name={name} settings={settings} />
       </div>
       <ChartDataTable caption={name} headings={['Fecha', 'Valor']} rows={rows} />
     </div>

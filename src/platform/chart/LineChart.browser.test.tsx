@@ -3,7 +3,7 @@ import { pixelsNear } from '../../testing/canvasPixels.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { dashedGuideAndRing } from './dashedGuideAndRing.ts';
 import { LineChart } from './LineChart.tsx';
-import type { HighlightedPoint, LineChartSpec } from './LineChartSpec.ts';
+import type { HighlightedPoint, LineChartSettings } from './LineChartSettings.ts';
 
 let cleanup: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -14,10 +14,10 @@ afterEach(async () => {
 const BLUE = [0x21, 0x96, 0xf3];
 const RED = [0xf4, 0x43, 0x36];
 
-async function renderChart(spec: LineChartSpec, width = 300): Promise<HTMLElement> {
+async function renderChart(settings: LineChartSettings, width = 300): Promise<HTMLElement> {
   cleanup = await renderInBrowser(
     <div className="chart-host" style={{ width }}>
-      <LineChart name="Producción" spec={spec} />
+      <LineChart name="Producción" settings={settings} />
     </div>,
   );
   const box = document.querySelector<HTMLElement>('[role="img"][aria-label="Producción"]');
@@ -28,7 +28,7 @@ async function renderChart(spec: LineChartSpec, width = 300): Promise<HTMLElemen
 
 const canvasOf = (box: HTMLElement) => box.querySelector('canvas') as HTMLCanvasElement;
 
-const timeSpec: LineChartSpec = {
+const timeSettings: LineChartSettings = {
   axis: 'time',
   color: '#2196f3',
   height: 300,
@@ -42,7 +42,7 @@ const timeSpec: LineChartSpec = {
 
 describe('LineChart', () => {
   it('is one named picture whose library elements are hidden, painted at the device pixel ratio', async () => {
-    const box = await renderChart(timeSpec);
+    const box = await renderChart(timeSettings);
     expect(box.getAttribute('role')).toBe('img');
     expect(box.querySelector('.uplot')?.getAttribute('aria-hidden')).toBe('true');
     const canvas = canvasOf(box);
@@ -52,7 +52,7 @@ describe('LineChart', () => {
   });
 
   it('draws again at the new width when its box widens', async () => {
-    const box = await renderChart(timeSpec, 200);
+    const box = await renderChart(timeSettings, 200);
     const canvas = canvasOf(box);
     await vi.waitFor(() => expect(canvas.width).toBe(Math.round(200 * devicePixelRatio)));
     box.parentElement?.style.setProperty('width', '350px');
@@ -126,12 +126,16 @@ describe('LineChart', () => {
   });
 
   it('draws the dot of a lone point on a time axis', async () => {
-    const box = await renderChart({ ...timeSpec, points: timeSpec.points.slice(0, 1), dots: true });
+    const box = await renderChart({
+      ...timeSettings,
+      points: timeSettings.points.slice(0, 1),
+      dots: true,
+    });
     await vi.waitFor(() => expect(pixelsNear(canvasOf(box), BLUE)).toBeGreaterThan(10));
   });
 
   it('draws axes and no line for no points', async () => {
-    const box = await renderChart({ ...timeSpec, points: [] });
+    const box = await renderChart({ ...timeSettings, points: [] });
     expect(pixelsNear(canvasOf(box), BLUE)).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import type { LineChartSpec } from './LineChartSpec.ts';
+import type { LineChartSettings } from './LineChartSettings.ts';
 import { mountLineChart } from './mountLineChart.ts';
 import './LineChart.css';
 
@@ -7,22 +7,22 @@ export interface LineChartProps {
   /** What the picture is called for assistive technology, e.g. the chart's caption. */
   readonly name: string;
   /** Keep it the same object between renders: a new one draws the chart again. */
-  readonly spec: LineChartSpec;
+  readonly settings: LineChartSettings;
 }
 
 /**
  * A line chart as one picture: a box with role "img" named `name`, as wide as
- * its parent and `spec.height` high. It is drawn once the box has a width and
+ * its parent and `settings.height` high. It is drawn once the box has a width and
  * is near the view, and again whenever that width changes; the data behind
  * it are for the caller to offer in text.
  */
-export function LineChart({ name, spec }: LineChartProps): ReactElement {
+export function LineChart({ name, settings }: LineChartProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const element = box.current;
-    return element === null ? undefined : mountLineChart(element, spec);
-  }, [spec]);
+    return element === null ? undefined : mountLineChart(element, settings);
+  }, [settings]);
 
   return (
     <div
@@ -30,7 +30,7 @@ export function LineChart({ name, spec }: LineChartProps): ReactElement {
       className="line-chart"
       role="img"
       aria-label={name}
-      style={{ height: spec.height }}
+      style={{ height: settings.height }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { PointHighlighter } from './LineChartSpec.ts';
+import type { PointHighlighter } from './LineChartSettings.ts';
 
 const GUIDE_COLOR = '#9e9e9e';
 /** CSS pixels by which the ring stands out around the drawn dot. */

@@ -1,7 +1,7 @@
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
 import { DOT_SIZE, lineChartOptions } from './lineChartOptions.ts';
-import type { LineChartSpec } from './LineChartSpec.ts';
+import type { LineChartSettings } from './LineChartSettings.ts';
 import { orderByX } from './orderByX.ts';
 
 /** A drawn chart: follows its box's width until destroyed. */
@@ -11,19 +11,19 @@ export interface LineChartHandle {
 }
 
 /**
- * Draws the spec's chart into `box` on a canvas at the device's pixel ratio.
+ * Draws the chart its settings describe into `box` on a canvas at the device's pixel ratio.
  * The library's own elements are hidden from assistive technology: its
  * legend is a table of the cursor's values, not of the data.
  */
 export function drawLineChart(
   box: HTMLElement,
-  spec: LineChartSpec,
+  settings: LineChartSettings,
   width: number,
 ): LineChartHandle {
-  const columns = orderByX(spec.points);
-  const options = lineChartOptions(spec, width);
+  const columns = orderByX(settings.points);
+  const options = lineChartOptions(settings, width);
   let picked: number | null = null;
-  const { highlighter } = spec;
+  const { highlighter } = settings;
   options.hooks = {
     // The read-out shows only while the cursor is on a point.
     setCursor: [
@@ -42,9 +42,9 @@ export function drawLineChart(
           top: chart.valToPos(y, 'y', true),
           plotTop: chart.bbox.top,
           plotBottom: chart.bbox.top + chart.bbox.height,
-          dotDiameter: spec.dots ? DOT_SIZE * uPlot.pxRatio : 0,
+          dotDiameter: settings.dots ? DOT_SIZE * uPlot.pxRatio : 0,
           pxRatio: uPlot.pxRatio,
-          color: spec.color,
+          color: settings.color,
         });
       },
     ];
@@ -62,7 +62,7 @@ export function drawLineChart(
 
   return {
     setWidth(next) {
-      if (next > 0 && next !== chart.width) chart.setSize({ width: next, height: spec.height });
+      if (next > 0 && next !== chart.width) chart.setSize({ width: next, height: settings.height });
     },
     destroy() {
       chart.over.removeEventListener('click', pick);

@@ -9,7 +9,7 @@ export type {
   ChartPoint,
   ChartTick,
   HighlightedPoint,
-  LineChartSpec,
+  LineChartSettings,
   PointHighlighter,
-} from './LineChartSpec.ts';
+} from './LineChartSettings.ts';
 export { orderByX } from './orderByX.ts';

@@ -1,6 +1,6 @@
 import uPlot from 'uplot';
 import { spanishDateNames } from './dateNames.ts';
-import type { LineChartSpec } from './LineChartSpec.ts';
+import type { LineChartSettings } from './LineChartSettings.ts';
 
 /** CSS pixels. */
 export const LINE_WIDTH = 2;
@@ -9,26 +9,26 @@ const AXIS_FONT = '12px Raleway, sans-serif';
 const AXIS_STROKE = '#616161';
 const GRID_STROKE = 'rgba(0, 0, 0, 0.08)';
 
-/** The drawing library's options for one chart of the given spec and CSS width. */
-export function lineChartOptions(spec: LineChartSpec, width: number): uPlot.Options {
-  const { cursorValues, ticks } = spec;
+/** The drawing library's options for one chart of the given settings and CSS width. */
+export function lineChartOptions(settings: LineChartSettings, width: number): uPlot.Options {
+  const { cursorValues, ticks } = settings;
   const axis = { font: AXIS_FONT, stroke: AXIS_STROKE, grid: { stroke: GRID_STROKE, width: 1 } };
   return {
     width,
-    height: spec.height,
+    height: settings.height,
     // x values are milliseconds, as the platform's dates give them.
     ms: 1,
     fmtDate: (template) => uPlot.fmtDate(template, spanishDateNames),
-    scales: { x: { time: spec.axis === 'time' } },
+    scales: { x: { time: settings.axis === 'time' } },
     series: [
       { value: (_chart, x) => (x === null || !cursorValues ? '' : cursorValues.x(x)) },
       {
         label: '',
-        stroke: spec.color,
+        stroke: settings.color,
         width: LINE_WIDTH,
-        ...(spec.fill === undefined ? {} : { fill: spec.fill }),
-        points: spec.dots
-          ? { show: true, size: DOT_SIZE, fill: spec.color, stroke: spec.color }
+        ...(settings.fill === undefined ? {} : { fill: settings.fill }),
+        points: settings.dots
+          ? { show: true, size: DOT_SIZE, fill: settings.color, stroke: settings.color }
           : { show: false },
         value: (_chart, y) => (y === null || !cursorValues ? '' : cursorValues.y(y)),
       },

@@ -1,22 +1,22 @@
 import { drawLineChart, type LineChartHandle } from './drawLineChart.ts';
-import type { LineChartSpec } from './LineChartSpec.ts';
+import type { LineChartSettings } from './LineChartSettings.ts';
 import { observeWidth } from './observeWidth.ts';
 import { whenNearView } from './whenNearView.ts';
 
 /**
- * Draws the spec's chart into `box` once the box has a width and is shown or
+ * Draws the chart its settings describe into `box` once the box has a width and is shown or
  * near: the charts that a page shows are drawn in the frame that first shows
  * them, those within a screen's height just after it, the others as scrolling
  * brings them near. Then the chart follows the box's width. Returns the
  * function that takes it down.
  */
-export function mountLineChart(box: HTMLElement, spec: LineChartSpec): () => void {
+export function mountLineChart(box: HTMLElement, settings: LineChartSettings): () => void {
   let chart: LineChartHandle | null = null;
   let width = 0;
   let near = false;
   const update = (): void => {
     if (chart !== null) chart.setWidth(width);
-    else if (near && width > 0) chart = drawLineChart(box, spec, width);
+    else if (near && width > 0) chart = drawLineChart(box, settings, width);
   };
   const stopWaiting = whenNearView(box, () => {
     near = true;

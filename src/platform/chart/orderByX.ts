@@ -1,4 +1,4 @@
-import type { ChartPoint } from './LineChartSpec.ts';
+import type { ChartPoint } from './LineChartSettings.ts';
 
 /** The points as the chart draws them: columns ordered by x, and where each came from. */
 export interface DrawnColumns {

@@ -1,4 +1,4 @@
-import type { LineChartSpec } from '../platform/chart/index.ts';
+import type { LineChartSettings } from '../platform/chart/index.ts';
 import type { DateTime } from '../platform/dateTime/DateTime.ts';
 import { pointDateText } from './pointDateText.ts';
 
@@ -15,7 +15,7 @@ export interface TimeSeries<T> {
 const FALLBACK_COLOR = '#2196f3';
 
 /** The chart of a time series: dates in local time, the line in the series colour, a cursor read-out. */
-export function timeSeriesSpec<T>(series: TimeSeries<T>, height: number): LineChartSpec {
+export function timeSeriesSettings<T>(series: TimeSeries<T>, height: number): LineChartSettings {
   const first = series.data[0];
   return {
     // A line through one point draws nothing; its dot shows where it lies.

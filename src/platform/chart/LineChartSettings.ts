@@ -32,7 +32,7 @@ export type PointHighlighter = (context: CanvasRenderingContext2D, point: Highli
  * in the caller's order; the adapter draws them ordered by `x` (a line cannot
  * go backwards along the axis), ties kept in the given order.
  */
-export interface LineChartSpec {
+export interface LineChartSettings {
   readonly points: readonly ChartPoint[];
   readonly axis: 'time' | 'number';
   /** CSS colour of the line, dots and highlight. */
