@@ -25,14 +25,14 @@ export function cameraLaunchOptions(extra: string[]) {
 export interface ScanWatch {
   /** Debug log lines, as the app writes them to the console. */
   log: string[];
-  /** Every address the page asked for. */
+  /** Every address the page and its workers asked for (the decoder runs in a worker). */
   requests: string[];
 }
 
 export function watchScan(page: Page): ScanWatch {
   const watch: ScanWatch = { log: [], requests: [] };
   page.on('console', (message) => watch.log.push(message.text()));
-  page.on('request', (request) => watch.requests.push(request.url()));
+  page.context().on('request', (request) => watch.requests.push(request.url()));
   return watch;
 }
 

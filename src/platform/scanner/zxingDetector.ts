@@ -12,8 +12,8 @@ import type { BarcodeDetectorLike } from './CodeDetector.ts';
 export async function loadZxingDetector(): Promise<BarcodeDetectorLike> {
   await prepareZXingModule({
     overrides: {
-      locateFile: (path: string, prefix: string) =>
-        path.endsWith('.wasm') ? wasmUrl : prefix + path,
+      // Nothing but the wasm is asked for; no path is ever joined to the default prefix.
+      locateFile: (path: string) => (path.endsWith('.wasm') ? wasmUrl : path),
     },
     fireImmediately: true,
   });
