@@ -1,18 +1,12 @@
 import * as Variedad from '../model/Variedad.ts';
+import {
+  objectText,
+  serverDateText as dateText,
+  type FieldTexts,
+} from '../model/testing/objectText.ts';
 import { decodeJson } from '../platform/json/decodeJson.ts';
 
-/** Key to JSON text; undefined leaves the key out. Texts keep 1200 and 1200.0 apart. */
-export type FieldTexts = Record<string, string | undefined>;
-
-function objectText(fields: FieldTexts): string {
-  const members = Object.entries(fields).flatMap(([key, text]) =>
-    text === undefined ? [] : [`${JSON.stringify(key)}:${text}`],
-  );
-  return `{${members.join(',')}}`;
-}
-
-export const dateText = (date: string | null): string =>
-  objectText({ date: JSON.stringify(date), timezone_type: '3', timezone: '"Europe/Madrid"' });
+export { serverDateText as dateText, type FieldTexts } from '../model/testing/objectText.ts';
 
 const trialFields: FieldTexts = {
   id: '19014',

@@ -9,8 +9,8 @@ export function objectText(fields: FieldTexts): string {
   return `{${members.join(',')}}`;
 }
 
-/** A server date record's text. */
-export function serverDateText(date: string): string {
+/** A server date record's text; a null date writes `"date": null`. */
+export function serverDateText(date: string | null): string {
   return objectText({
     date: JSON.stringify(date),
     timezone_type: '3',
