@@ -3,7 +3,8 @@ import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
 import type { Figure } from './Figure.ts';
 import { installability } from './measure/installability.ts';
-import { freePort, serveFreshBuild } from './servedBuild.ts';
+import { freePort } from '../server/closedPort.ts';
+import { serveFreshBuild } from './servedBuild.ts';
 
 const CATEGORIES = ['performance', 'accessibility'] as const;
 

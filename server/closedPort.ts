@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 
-/** An address on loopback where nothing listens: a port the system handed out and took back. */
-export function closedPortUrl(): Promise<string> {
+/** A loopback port the system handed out and took back: free a moment ago. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -12,7 +12,12 @@ export function closedPortUrl(): Promise<string> {
         reject(new Error('No TCP port was assigned'));
         return;
       }
-      probe.close(() => resolve(`http://127.0.0.1:${address.port}`));
+      probe.close(() => resolve(address.port));
     });
   });
+}
+
+/** An address on loopback where nothing listens. */
+export async function closedPortUrl(): Promise<string> {
+  return `http://127.0.0.1:${await freePort()}`;
 }
