@@ -40,6 +40,24 @@ export function ratioSamples(
 }
 
 /**
+ * How many runs of `task` take at least `milliseconds`, as far as one
+ * calibrating run tells. A browser's clock moves in steps of a tenth of a
+ * millisecond, and a task of a millisecond or two timed alone is mostly
+ * steps and pauses.
+ */
+export function runsLasting(task: () => unknown, milliseconds: number): number {
+  return Math.max(1, Math.ceil(milliseconds / Math.max(timeOnce(task), 0.1)));
+}
+
+/** `task` run `runs` times in a row, as one task. */
+export function repeated(task: () => unknown, runs: number): () => unknown {
+  return () => {
+    for (let run = 1; run < runs; run++) task();
+    return task();
+  };
+}
+
+/**
  * Median time in milliseconds of each task. Tasks run in turn within each
  * round, so that a slow spell of the machine hits them alike, and each starts
  * on a collected heap; the first `warmups` rounds only let the compiler settle.

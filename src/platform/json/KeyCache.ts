@@ -16,6 +16,8 @@ const MAX_CACHED_LENGTH = 32;
  */
 export class KeyCache {
   static readonly TOP = 2 * SLOTS;
+  /** How many contexts there are. */
+  static readonly CONTEXTS = 2 * SLOTS + 1;
 
   private readonly keys = new Array<string>(SLOTS).fill('');
   // The characters of each slot's key: a typed array reads faster than charCodeAt of a string.

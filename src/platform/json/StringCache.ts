@@ -1,11 +1,15 @@
 /** Longer strings are not cached, so their characters need not be hashed. */
 export const MAX_CACHED_LENGTH = 32;
 
-/**
- * Looks up the string text[start, end); `hash` folds its characters as
- * `hash = (hash * 31 + c) | 0`, computed by the caller while it scans them.
- */
-export type StringCache = (text: string, start: number, end: number, hash: number) => string;
+export interface StringCache {
+  /**
+   * Looks up the string text[start, end); `hash` folds its characters as
+   * `hash = (hash * 31 + c) | 0`, computed by the caller while it scans them.
+   */
+  lookUp(text: string, start: number, end: number, hash: number): string;
+  /** Whether the last lookup found its string already held. */
+  readonly hit: boolean;
+}
 
 /**
  * A direct-mapped cache of strings seen in JSON texts. The server's documents
@@ -28,7 +32,10 @@ export function createStringCache(
   // values (names, descriptions) neither pays for storing nor evicts repeated ones.
   const seen = new Int32Array(slots);
   const mask = slots - 1;
-  return (text, start, end, hash) => {
+  const cache = { lookUp, hit: false };
+  return cache;
+
+  function lookUp(text: string, start: number, end: number, hash: number): string {
     const slot = (hash ^ (hash >>> 13)) & mask;
     const length = end - start;
     // A plain loop: `startsWith` on a large text costs several times more in Chromium.
@@ -37,8 +44,12 @@ export function createStringCache(
       let i = 0;
       while (i < length && text.charCodeAt(start + i) === codes[base + i]) i++;
       const cached = strings[slot];
-      if (i === length && cached !== undefined) return cached;
+      if (i === length && cached !== undefined) {
+        cache.hit = true;
+        return cached;
+      }
     }
+    cache.hit = false;
     const fresh = makeString(text, start, end);
     if (seen[slot] !== hash) {
       seen[slot] = hash;
@@ -50,5 +61,5 @@ export function createStringCache(
       for (let i = 0; i < length; i++) codes[base + i] = fresh.charCodeAt(i);
     }
     return fresh;
-  };
+  }
 }

@@ -258,3 +258,60 @@ describe('decodeJson on numbers of sixteen and more digits', () => {
     expect(decodeJson(text)).toStrictEqual(value);
   });
 });
+
+describe('decodeJson where values do not repeat', () => {
+  const unique = (count: number, length: number) =>
+    Array.from({ length: count }, (_, i) => `${i}-${'v'.repeat(length)}`.slice(0, length));
+  const underKey = (values: string[]) => values.map((value) => JSON.stringify({ k: value }));
+  // Enough different values under one key that looking them up is given up.
+  const run = [...underKey(unique(300, 20)), ...underKey(unique(100, 90))].join(',');
+
+  it.each([
+    [
+      'short, escaped and repeated values',
+      '{"k":"short"},{"k":"a \\"quote\\" and \\\\"},{"k":"0-vvvvvvvvvvvvvvvvvv"},{"k":"0-vvvvvvvvvvvvvvvvvv"}',
+    ],
+    ['other kinds under the same key', '{"k":12.5},{"k":null},{"k":["in","a","list"]}'],
+    [
+      'values that come back after a long run',
+      [...underKey(unique(2000, 20)), ...underKey(unique(50, 20))].join(','),
+    ],
+  ])('decodes %s like JSON.parse', (_name, rest) => {
+    const text = `[${run},${rest}]`;
+    expect(asParsed(decodeJson(text))).toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    { name: 'a control character', fault: '"bad\u0001value here"', at: 4 },
+    { name: 'an unknown escape', fault: '"bad \\q value here"', at: 6 },
+    { name: 'a missing end', fault: '"no end to this value', at: 21 },
+  ])('rejects $name at its position', ({ fault, at }) => {
+    const before = `[${run},{"k":`;
+    const text = `${before}${fault}`;
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => decodeJson(text)).toThrow(
+      expect.objectContaining({ position: before.length + at }),
+    );
+  });
+});
+
+describe('decodeJson on a text made mostly of long strings', () => {
+  const long = (letter: string) => JSON.stringify(letter.repeat(300));
+
+  it('decodes it like JSON.parse', () => {
+    const text = `[${['a', 'b', 'c'].map(long).join(',')},{"n":1.0,"s":"short"},"${'d'.repeat(33)}"]`;
+    expect(asParsed(decodeJson(text))).toEqual(JSON.parse(text));
+    expect(decodeJson(text)).toContainEqual({ n: new JsonFloat(1), s: 'short' });
+  });
+
+  it.each([
+    { fault: `"${'e'.repeat(300)}\u0001"`, at: 301 },
+    { fault: `"${'e'.repeat(300)}\\x"`, at: 302 },
+    { fault: '1.', at: 2 },
+  ])('rejects $fault at its position', ({ fault, at }) => {
+    const before = `[${long('a')},${long('b')},`;
+    expect(() => decodeJson(`${before}${fault}]`)).toThrow(
+      expect.objectContaining({ position: before.length + at }),
+    );
+  });
+});

@@ -4,6 +4,7 @@ import { JsonSyntaxError } from './JsonSyntaxError.ts';
 import { MAX_CACHED_LENGTH, createStringCache } from './StringCache.ts';
 import { SHARED_FROM_LENGTH, copyOfRange } from './copyOfRange.ts';
 import { KeyCache } from './KeyCache.ts';
+import { ValueRepeats } from './ValueRepeats.ts';
 import type { JsonObject, JsonValue } from './JsonValue.ts';
 import { decodeEscapedString } from './decodeEscapedString.ts';
 
@@ -53,9 +54,10 @@ export const MAX_NESTING = 1000;
 const keys = new KeyCache();
 // A plain run between two quotes is itself a JSON text, and the engine's parser
 // copies it out faster than slicing and joining.
-const cachedValue = createStringCache(4096, (text, start, end) =>
+const cachedValues = createStringCache(4096, (text, start, end) =>
   String(JSON.parse(text.slice(start - 1, end + 1))),
 );
+const valueRepeats = new ValueRepeats(KeyCache.CONTEXTS);
 
 /**
  * Decodes a JSON text. Integers become numbers (bigints beyond ±2^53, so no
@@ -64,13 +66,36 @@ const cachedValue = createStringCache(4096, (text, start, end) =>
  * texts that `JSON.parse` accepts; anything else throws {@link JsonSyntaxError}.
  */
 export function decodeJson(text: string): JsonValue {
-  // A server answer's text is kept outside the heap, where every character read
-  // costs more; one copy into the heap is repaid several times over.
-  const scanner = new JsonScanner(copyOfRange(text, 0, text.length));
+  const scanner = new JsonScanner(readsPayForCopy(text) ? copyOfRange(text, 0, text.length) : text);
   const value = scanner.value(KeyCache.TOP);
   scanner.peek();
   if (scanner.pos === scanner.text.length) return value;
   throw scanner.unexpected();
+}
+
+/** How much of a text's start tells how its characters are read. */
+const SAMPLE_LENGTH = 8192;
+
+/**
+ * Whether a heap copy of `text` pays for itself. A server answer's text is
+ * kept outside the heap, where every `charCodeAt` costs more, and a copy is
+ * repaid several times over where the scanner reads most characters itself.
+ * Long strings are found with `indexOf` and copied out by the engine's
+ * parser, which read the original as fast; a text made mostly of them is
+ * better left where it is. The start of the text stands for the rest:
+ * a wrong guess costs time, never a wrong value.
+ */
+function readsPayForCopy(text: string): boolean {
+  const sampleEnd = Math.min(text.length, SAMPLE_LENGTH);
+  let inLongStrings = 0;
+  let open = text.indexOf('"');
+  while (open >= 0 && open < sampleEnd) {
+    const close = text.indexOf('"', open + 1);
+    if (close < 0) break;
+    if (close - open > MAX_CACHED_LENGTH * 2) inLongStrings += Math.min(close, sampleEnd) - open;
+    open = text.indexOf('"', close + 1);
+  }
+  return inLongStrings * 2 < sampleEnd;
 }
 
 class JsonScanner {
@@ -104,7 +129,7 @@ class JsonScanner {
     const c = this.peek();
     if (c === QUOTE) {
       this.pos++;
-      return this.string();
+      return this.string(context);
     }
     if (c === LEFT_BRACE) {
       this.enter();
@@ -193,7 +218,7 @@ class JsonScanner {
       const c = text.charCodeAt(pos);
       if (c === QUOTE) break;
       // Also catches the end of the text, where charCodeAt gives NaN.
-      if (c === BACKSLASH || !(c >= SPACE)) return this.string();
+      if (c === BACKSLASH || !(c >= SPACE)) return this.string(KeyCache.TOP);
       hash = (hash * 31 + c) | 0;
       pos++;
     }
@@ -201,10 +226,14 @@ class JsonScanner {
     return keys.lookUp(text, start, pos, hash, context);
   }
 
-  /** A string after its opening quote. */
-  string(): string {
+  /** A string after its opening quote; `context` is where it stands (see KeyCache). */
+  string(context: number): string {
     const text = this.text;
     const start = this.pos;
+    if (valueRepeats.skips(context)) {
+      const end = text.indexOf('"', start);
+      if (end - start >= SHARED_FROM_LENGTH) return this.plainRun(start, end, start);
+    }
     // Past this a string cannot be cached, so the rest is only scanned, not hashed.
     const hashedEnd = start + MAX_CACHED_LENGTH + 1;
     let pos = start;
@@ -215,24 +244,34 @@ class JsonScanner {
         this.pos = pos + 1;
         // A short slice is already a copy, and cheaper than a cache lookup.
         if (pos - start < SHARED_FROM_LENGTH) return text.slice(start, pos);
-        return cachedValue(text, start, pos, hash);
+        const value = cachedValues.lookUp(text, start, pos, hash);
+        valueRepeats.looked(context, cachedValues.hit);
+        return value;
       }
       if (c === BACKSLASH) return this.escapedString(start);
       if (!(c >= SPACE)) throw this.unexpectedAt(pos);
       hash = (hash * 31 + c) | 0;
-      if (++pos === hashedEnd) return this.longString(start, pos);
+      if (++pos === hashedEnd) {
+        // Too long to be held: for the lookups a miss.
+        valueRepeats.looked(context, false);
+        return this.longString(start, pos);
+      }
     }
   }
 
-  /**
-   * The rest of a string too long to be cached, from `from` on. The engine's
-   * own parser reads a plain run several times faster than a loop of
-   * `charCodeAt`, checks it for control characters and hands back a fresh
-   * copy; it is given the run only when no backslash lies in it.
-   */
+  /** The rest of a string too long to be cached, from `from` on. */
   longString(start: number, from: number): string {
+    return this.plainRun(start, this.text.indexOf('"', from), from);
+  }
+
+  /**
+   * A string from `start` whose first quote at or after `from` is at `end`
+   * (-1: none). The engine's own parser reads a plain run several times
+   * faster than a loop of `charCodeAt`, checks it for control characters and
+   * hands back a fresh copy; it is given the run only when no backslash lies in it.
+   */
+  plainRun(start: number, end: number, from: number): string {
     const text = this.text;
-    const end = text.indexOf('"', from);
     if (end < 0) throw this.unexpectedAt(this.firstNotPlain(from));
     if (this.nextBackslash !== -1 && this.nextBackslash < start) {
       this.nextBackslash = text.indexOf('\\', start);
