@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { figureOf, type Figure } from './Figure.ts';
 import { inBothPlaces } from './inBothPlaces.ts';
-import { numberField, samplesField } from './numberField.ts';
+import { samplesField } from './numberField.ts';
 
 const entry = fileURLToPath(new URL('./entries/jsonDecode.entry.ts', import.meta.url));
 
@@ -9,6 +9,6 @@ const entry = fileURLToPath(new URL('./entries/jsonDecode.entry.ts', import.meta
 export default function jsonBench(): Promise<Figure[]> {
   return inBothPlaces(entry, (result, place) => [
     figureOf(`json-decode-vs-parse-${place}`, samplesField(result, 'timeRatios')),
-    { name: `json-heap-vs-parse-${place}`, value: numberField(result, 'heapRatio') },
+    figureOf(`json-heap-vs-parse-${place}`, samplesField(result, 'heapRatios')),
   ]);
 }
