@@ -5,6 +5,7 @@ import { pdfjsAssets } from './scripts/pdfjsAssetsPlugin.ts';
 import { palettePlugin } from './scripts/palettePlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { preloadPlugin } from './scripts/preloadPlugin.ts';
+import { stylesheetInBodyPlugin } from './scripts/stylesheetInBodyPlugin.ts';
 import { appWorkerPlugin } from './pwa.config.ts';
 
 const DEMO_SERVER = `http://localhost:${process.env.DEMO_PORT ?? 8080}`;
@@ -17,6 +18,7 @@ export default defineConfig({
     checkSettingsPlugin(),
     palettePlugin(),
     preloadPlugin(),
+    stylesheetInBodyPlugin(),
     pdfjsAssets(),
     appWorkerPlugin(),
     precompressPlugin(),

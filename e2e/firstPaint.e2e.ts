@@ -43,10 +43,10 @@ test('the page can be zoomed with two fingers', async ({ page }) => {
   expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
 });
 
-test('the page shows the splash, colour and picture, before any script has run', async ({
+test('the page shows the splash, colour and picture, before any script or stylesheet', async ({
   page,
 }) => {
-  await page.route('**/*.js', (route) => route.abort());
+  await page.route(/\.(js|css)$/, (route) => route.abort());
   await page.goto('/');
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(background).toBe('rgb(205, 22, 26)');
