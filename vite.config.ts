@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { checkSettingsPlugin } from './scripts/checkSettingsPlugin.ts';
+import { ionicPureWrappersPlugin } from './scripts/ionicPureWrappersPlugin.ts';
 import { pdfjsAssets } from './scripts/pdfjsAssetsPlugin.ts';
 import { palettePlugin } from './scripts/palettePlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
@@ -16,6 +17,7 @@ export default defineConfig({
   plugins: [
     react(),
     checkSettingsPlugin(),
+    ionicPureWrappersPlugin(),
     palettePlugin(),
     preloadPlugin(),
     stylesheetInBodyPlugin(),
