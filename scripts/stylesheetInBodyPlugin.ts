@@ -15,7 +15,10 @@ export function stylesheetInBodyPlugin(): Plugin {
       handler(html, { bundle }) {
         const links = (html.match(STYLESHEET_LINK) ?? []).map((link) => link.trim());
         // The dev server styles the page from its script; a build always links a stylesheet.
-        if (bundle && links.length === 0) throw new Error('The built page links no stylesheet');
+        if (links.length === 0) {
+          if (bundle) throw new Error('The built page links no stylesheet');
+          return html;
+        }
         return html.replace(STYLESHEET_LINK, '').replace('</body>', `${links.join('\n')}\n</body>`);
       },
     },
