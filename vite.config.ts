@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { checkSettingsPlugin } from './scripts/checkSettingsPlugin.ts';
+import { ionicPureWrappersPlugin } from './scripts/ionicPureWrappersPlugin.ts';
 import { pdfjsAssets } from './scripts/pdfjsAssetsPlugin.ts';
 import { palettePlugin } from './scripts/palettePlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { preloadPlugin } from './scripts/preloadPlugin.ts';
+import { stylesheetInBodyPlugin } from './scripts/stylesheetInBodyPlugin.ts';
 import { appWorkerPlugin } from './pwa.config.ts';
 
 const DEMO_SERVER = `http://localhost:${process.env.DEMO_PORT ?? 8080}`;
@@ -15,8 +17,10 @@ export default defineConfig({
   plugins: [
     react(),
     checkSettingsPlugin(),
+    ionicPureWrappersPlugin(),
     palettePlugin(),
     preloadPlugin(),
+    stylesheetInBodyPlugin(),
     pdfjsAssets(),
     appWorkerPlugin(),
     precompressPlugin(),

@@ -43,9 +43,20 @@ test('the page can be zoomed with two fingers', async ({ page }) => {
   expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
 });
 
-test('the page has the splash colour before any script has run', async ({ page }) => {
-  await page.route('**/*.js', (route) => route.abort());
+test('the page shows the splash, colour and picture, before any script or stylesheet', async ({
+  page,
+}) => {
+  await page.route(/\.(js|css)$/, (route) => route.abort());
   await page.goto('/');
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(background).toBe('rgb(205, 22, 26)');
+
+  const splash = page.locator('img[src*="splash_screen_new"]');
+  await expect(splash).toBeVisible();
+  expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize() });
+  // The preloaded picture, drawn.
+  const shown = await splash.evaluate((image: HTMLImageElement) =>
+    image.complete && image.naturalWidth > 0 ? new URL(image.currentSrc).pathname : 'nothing',
+  );
+  expect(shown).toBe('/resources/images/splash_screen_new.webp');
 });

@@ -28,7 +28,8 @@ test('splash, password query after 1 s, home after 3 s', async ({ page }) => {
   await page.goto('/');
   const splash = page.locator('img[src*="splash_screen_new.jpg"]');
   await expect(splash).toBeVisible();
-  expect(log).toContain('Obteniendo status from server...');
+  // The page's own splash shows before the app's takes its place.
+  await expect.poll(() => log).toContain('Obteniendo status from server...');
 
   await expect(homeEntry(page, 'Escanear código')).toBeVisible({ timeout: 6000 });
   const homeAfter = Date.now() - start;
@@ -52,6 +53,65 @@ test('splash, password query after 1 s, home after 3 s', async ({ page }) => {
   await expect(splash).toBeAttached();
   await page.waitForTimeout(500);
   expect(authRequests).toHaveLength(1);
+});
+
+/** Page time at which a home entry is on screen, in a page shown. */
+async function homeShownAt(page: Page): Promise<number> {
+  const shown = await page.waitForFunction(
+    () => {
+      const entry = document.querySelector('.menu-entry');
+      const box =
+        entry?.closest('.ion-page:not(.ion-page-invisible)') && entry.getBoundingClientRect();
+      return box && box.width > 0 ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  return Number(await shown.jsonValue());
+}
+
+test('with the code held back, home still comes 3 s after the page first showed the splash', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const HOLD_MS = 2000;
+  // The app's entry chunk, as the page names it.
+  const html = await (await request.get('/')).text();
+  const entrySource = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
+  expect(entrySource).toBeDefined();
+  const entry = new URL(entrySource ?? '', baseURL).pathname;
+  await page.route(
+    (url) => url.pathname === entry,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+      await route.continue();
+    },
+  );
+
+  await page.goto('/');
+  const homeAt = await homeShownAt(page);
+  const { paintedAt, codeAt, queryAt } = await page.evaluate((entryPath) => {
+    const resource = (path: string) =>
+      performance
+        .getEntriesByType('resource')
+        .find((timing) => new URL(timing.name).pathname === path) as
+        PerformanceResourceTiming | undefined;
+    return {
+      paintedAt: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      codeAt: resource(entryPath)?.responseEnd ?? NaN,
+      queryAt: resource('/auth/isRequiredPassword')?.startTime ?? NaN,
+    };
+  }, entry);
+
+  // The splash was on screen well before the code came.
+  expect(codeAt - paintedAt).toBeGreaterThan(HOLD_MS - 300);
+  expect(homeAt - paintedAt).toBeGreaterThanOrEqual(2900);
+  expect(homeAt - paintedAt).toBeLessThan(4500);
+  // Counted from the code's arrival, home would take 3 s more.
+  expect(homeAt - codeAt).toBeLessThan(2500);
+  expect(queryAt).toBeGreaterThan(codeAt);
+  expect(queryAt).toBeLessThan(homeAt);
 });
 
 const ANSWERS = [

@@ -1,12 +1,16 @@
 import type { Plugin } from 'vite';
 import { argbToCss, CustomColors } from '../src/theme/custom_theme.ts';
+import { firstFrameCss } from '../src/theme/firstFrameCss.ts';
 import { paletteCss } from '../src/theme/paletteCss.ts';
 
 /** Imported by the app's start-up (and the browser tests) for the colour variables. */
 export const PALETTE_MODULE = 'virtual:norva-palette.css';
 const RESOLVED = `\0${PALETTE_MODULE}`;
 
-/** The stylesheet's colours and the page's theme colour, made from CustomColors. */
+/**
+ * The stylesheet's colours, the page's theme colour and its first frame's style (written into
+ * the page, so that no download comes before it), all made from CustomColors.
+ */
 export function palettePlugin(): Plugin {
   return {
     name: 'norva-palette',
@@ -18,6 +22,7 @@ export function palettePlugin(): Plugin {
         attrs: { name: 'theme-color', content: argbToCss(CustomColors.primaryDarkColor) },
         injectTo: 'head',
       },
+      { tag: 'style', children: firstFrameCss(), injectTo: 'head' },
     ],
   };
 }

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { assetUrl } from '../platform/assetUrl.ts';
-import { push, usePage } from '../platform/navigation/index.ts';
+import { preloadSidewaysTransition, push, usePage } from '../platform/navigation/index.ts';
 import { CustomTextStyles } from '../theme/custom_theme.ts';
 import type { SelectorWidgetItem } from '../widgets/selector_widget/SelectorWidgetItem.ts';
 import { SelectorWidgetView } from '../widgets/selector_widget/SelectorWidgetView.tsx';
@@ -12,6 +12,8 @@ import './MultipleTestDataVarietiesView.css';
 import { defineIonicElements } from '../platform/ionicElements.ts';
 
 defineIonicElements();
+// A chosen variety slides in sideways: its slide loads with this screen, not at the tap.
+preloadSidewaysTransition();
 
 type Kind = 'line' | 'tree';
 

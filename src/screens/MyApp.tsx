@@ -1,10 +1,12 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { AuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
+import { removePageSplash } from '../platform/pageSplash.ts';
 import { argbToCss, CustomColors } from '../theme/custom_theme.ts';
 import { HomeView } from './HomeView.tsx';
+import { remainingDelay, splashShownAt } from './splashClock.ts';
 
 const STATUS_QUERY_DELAY_MS = 1000;
 const HOME_DELAY_MS = 3000;
@@ -19,12 +21,17 @@ export function MyApp(): ReactElement {
   const started = useRef(false);
   useBackHook(refuseBack);
 
-  useEffect(() => {
+  // A layout effect: the page's own splash goes in the same commit that brings this one, so
+  // that the two are never on screen, or in the document, together.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     debugLog('Obteniendo status from server...');
-    setTimeout(getStatusFromServer, STATUS_QUERY_DELAY_MS);
-    setTimeout(() => void push(<HomeView />), HOME_DELAY_MS);
+    const now = performance.now();
+    const shownAt = splashShownAt(removePageSplash(), performance.getEntriesByType('paint'), now);
+    // Scheduled in this order: where both are due already, the query still goes first.
+    setTimeout(getStatusFromServer, remainingDelay(STATUS_QUERY_DELAY_MS, shownAt, now));
+    setTimeout(() => void push(<HomeView />), remainingDelay(HOME_DELAY_MS, shownAt, now));
   }, [getStatusFromServer]);
 
   // In the splash colour until the picture arrives: nothing white shows while it loads.

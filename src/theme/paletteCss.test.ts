@@ -19,7 +19,3 @@ it.each([
 ])('sets $variable to $value', ({ variable, value }) => {
   expect(paletteCss()).toContain(`${variable}: ${value};`);
 });
-
-it('gives the page the splash colour until the app draws', () => {
-  expect(paletteCss()).toMatch(/body:has\(> #root:empty\) \{\s*background: #cd161a;/);
-});

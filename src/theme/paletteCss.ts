@@ -28,11 +28,7 @@ function slot(name: string, color: ArgbColor, contrast: ArgbColor): string[] {
   ];
 }
 
-/**
- * The stylesheet's colour variables, made from CustomColors when the app is built. Until the
- * app has drawn anything the page takes the splash's colour, so that no white frame comes
- * first; the splash keeps that colour under its picture.
- */
+/** The stylesheet's colour variables, made from CustomColors when the app is built. */
 export function paletteCss(): string {
   const variables = [
     ...slot('primary', CustomColors.primaryColor, WHITE),
@@ -40,6 +36,5 @@ export function paletteCss(): string {
     ...slot('medium', CustomColors.greyColor, BLACK),
     `--app-primary-dark: ${argbToCss(CustomColors.primaryDarkColor)};`,
   ];
-  const splash = argbToCss(CustomColors.primaryColor);
-  return `:root {\n  ${variables.join('\n  ')}\n}\nbody:has(> #root:empty) {\n  background: ${splash};\n}\n`;
+  return `:root {\n  ${variables.join('\n  ')}\n}\n`;
 }

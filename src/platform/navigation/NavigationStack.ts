@@ -1,8 +1,8 @@
-import { iosTransitionAnimation } from '@ionic/core/components';
 import type { ReactElement } from 'react';
 import { dismissTopOverlay } from './dismissTopOverlay.ts';
 import { HistoryMirror } from './HistoryMirror.ts';
 import type { PageEntry, Transition } from './PageEntry.ts';
+import { sidewaysTransition } from './sidewaysTransition.ts';
 
 /** Builds what the ion-nav delegate renders for an entry (a function, not a component). */
 export type PageRenderer = (entry: PageEntry) => ReactElement;
@@ -35,9 +35,10 @@ export class NavigationStack {
   private lateEchoUntil = -Infinity;
   /**
    * Ionic's React wrapper hands ion-nav its page delegate only after the ref is
-   * attached, so calls on the element wait a tick; chaining keeps their order.
+   * attached, so calls on the element wait a tick, and a sideways push waits for
+   * its slide to load; chaining keeps their order.
    */
-  private readonly ready = Promise.resolve();
+  private calls: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly nav: HTMLIonNavElement,
@@ -57,7 +58,7 @@ export class NavigationStack {
     const entry = this.createEntry(page, 'standard', () => undefined);
     this.entries.push(entry);
     const done = this.track();
-    void this.ready.then(() => this.nav.setRoot(() => this.render(entry), undefined, {}, done));
+    this.call(() => void this.nav.setRoot(() => this.render(entry), undefined, {}, done));
   }
 
   push(page: ReactElement, transition: Transition): Promise<unknown> {
@@ -65,11 +66,11 @@ export class NavigationStack {
       const entry = this.createEntry(page, transition, resolve);
       this.entries.push(entry);
       this.afterChange();
-      const animationBuilder = transition === 'sideways' ? iosTransitionAnimation : undefined;
       const done = this.track();
-      void this.ready.then(() =>
-        this.nav.push(() => this.render(entry), undefined, { animationBuilder }, done),
-      );
+      this.call(async () => {
+        const animationBuilder = transition === 'sideways' ? await sidewaysTransition() : undefined;
+        void this.nav.push(() => this.render(entry), undefined, { animationBuilder }, done);
+      });
     });
   }
 
@@ -79,7 +80,7 @@ export class NavigationStack {
     const entry = this.entries.pop();
     this.afterChange();
     const done = this.track();
-    void this.ready.then(() => this.nav.pop(undefined, done));
+    this.call(() => void this.nav.pop(undefined, done));
     entry?.close(value);
   }
 
@@ -136,6 +137,11 @@ export class NavigationStack {
     close: (value: unknown) => void,
   ): PageEntry {
     return { id: this.nextId++, page, transition, backHook: undefined, close };
+  }
+
+  /** Runs `step` on ion-nav after every call before it has been made. */
+  private call(step: () => void | Promise<void>): void {
+    this.calls = this.calls.then(step);
   }
 
   /** Counts a transition as ours until ion-nav calls the returned callback. */
