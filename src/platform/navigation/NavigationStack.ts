@@ -139,9 +139,12 @@ export class NavigationStack {
     return { id: this.nextId++, page, transition, backHook: undefined, close };
   }
 
-  /** Runs `step` on ion-nav after every call before it has been made. */
+  /**
+   * Runs `step` on ion-nav after every call before it has been made. A step that
+   * fails is reported, and the calls after it still run.
+   */
   private call(step: () => void | Promise<void>): void {
-    this.calls = this.calls.then(step);
+    this.calls = this.calls.then(step).catch(reportError);
   }
 
   /** Counts a transition as ours until ion-nav calls the returned callback. */
