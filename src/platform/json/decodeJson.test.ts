@@ -171,6 +171,13 @@ describe('decodeJson', () => {
     );
   });
 
+  it('starts each text afresh after one it refused part way', () => {
+    const nested = '['.repeat(MAX_NESTING) + ']'.repeat(MAX_NESTING);
+    expect(() => decodeJson(`[${'['.repeat(MAX_NESTING - 1)}"open`)).toThrow(JsonSyntaxError);
+    expect(() => decodeJson(nested)).not.toThrow();
+    expect(decodeJson('"\\n after a refused escape"')).toBe('\n after a refused escape');
+  });
+
   it('lets the last of duplicate keys win', () => {
     expect(decodeJson('{"a":1,"b":2,"a":3}')).toEqual({ a: 3, b: 2 });
   });

@@ -66,11 +66,16 @@ const valueRepeats = new ValueRepeats(KeyCache.CONTEXTS);
  * texts that `JSON.parse` accepts; anything else throws {@link JsonSyntaxError}.
  */
 export function decodeJson(text: string): JsonValue {
-  const scanner = new JsonScanner(readsPayForCopy(text) ? copyOfRange(text, 0, text.length) : text);
-  const value = scanner.value(KeyCache.TOP);
-  scanner.peek();
-  if (scanner.pos === scanner.text.length) return value;
-  throw scanner.unexpected();
+  scanner.start(readsPayForCopy(text) ? copyOfRange(text, 0, text.length) : text);
+  try {
+    const value = scanner.value(KeyCache.TOP);
+    scanner.peek();
+    if (scanner.pos === scanner.text.length) return value;
+    throw scanner.unexpected();
+  } finally {
+    // The text may be large; it is not kept past the call.
+    scanner.start('');
+  }
 }
 
 /** How much of a text's start tells how its characters are read. */
@@ -99,6 +104,7 @@ function readsPayForCopy(text: string): boolean {
 }
 
 class JsonScanner {
+  text = '';
   pos = 0;
   depth = 0;
   /**
@@ -107,7 +113,12 @@ class JsonScanner {
    */
   nextBackslash = -2;
 
-  constructor(readonly text: string) {}
+  start(text: string): void {
+    this.text = text;
+    this.pos = 0;
+    this.depth = 0;
+    this.nextBackslash = -2;
+  }
 
   /** The next character that is not whitespace; `pos` is left on it. */
   peek(): number {
@@ -405,6 +416,15 @@ class JsonScanner {
     return new JsonSyntaxError(`Unexpected character ${JSON.stringify(this.text[pos])}`, pos);
   }
 }
+
+/**
+ * One scanner for every call (decoding never calls out, so calls never
+ * overlap). The engine's compiled decoding code refers to the scanner's
+ * shape only weakly; a scanner per call let a full collection find none
+ * alive, clear the shape and throw that code away, so that each document
+ * after a collection started cold.
+ */
+const scanner = new JsonScanner();
 
 /** The first quote at or after `from` that is not escaped by an odd run of backslashes, or -1. */
 function closingQuote(text: string, from: number): number {
