@@ -1,3 +1,5 @@
+import { holdShapeOf } from '../holdShape.ts';
+
 /**
  * A calendar date and wall-clock time to the microsecond, either local (as
  * written, no zone) or UTC. Fields are kept as decoded: nothing is converted
@@ -54,6 +56,9 @@ export class DateTime {
     return date.getTime();
   }
 }
+
+// Parsing a trial's dates was compiled afresh after every full collection without it.
+holdShapeOf(new DateTime(1970, 1, 1));
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
