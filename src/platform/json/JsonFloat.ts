@@ -1,3 +1,5 @@
+import { holdShapeOf } from '../holdShape.ts';
+
 /**
  * A JSON number written with a fraction or an exponent.
  *
@@ -9,3 +11,7 @@
 export class JsonFloat {
   constructor(readonly value: number) {}
 }
+
+// Floats come by the hundred thousand and go together; without a float alive, a full
+// collection would clear their shape and the compiled decoding code with it.
+holdShapeOf(new JsonFloat(0));

@@ -1,3 +1,4 @@
+import { holdShapeOf } from '../holdShape.ts';
 import type { JsonValue } from './JsonValue.ts';
 
 /** A JSON object while it is being filled. */
@@ -18,3 +19,6 @@ const NO_MEMBERS: MutableJsonObject = Object.create(null);
 export function newJsonObject(): MutableJsonObject {
   return Object.create(NO_MEMBERS);
 }
+
+// The empty object's shape, which every decoded object starts from, outlives the documents.
+holdShapeOf(newJsonObject());
