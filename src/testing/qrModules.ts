@@ -29,3 +29,39 @@ export function drawQr(
     }
   }
 }
+
+/** Where a code stands in a picture, and its pixels a module. */
+export interface QrPlace {
+  left: number;
+  top: number;
+  scale: number;
+}
+
+/** Fills the whole canvas with `grey` and draws the code of `text` (none when null) on it. */
+export function paintQrPicture(
+  context: CanvasRenderingContext2D,
+  text: string | null,
+  { left, top, scale }: QrPlace,
+  grey: string,
+): void {
+  context.fillStyle = grey;
+  context.fillRect(0, 0, context.canvas.width, context.canvas.height);
+  if (text !== null) drawQr(context, text, left, top, scale);
+}
+
+/** A new grey picture of the given size showing the code of `text`, or no code. */
+export function qrPicture(
+  width: number,
+  height: number,
+  text: string | null,
+  place: QrPlace,
+  grey = '#888',
+): CanvasRenderingContext2D {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D context');
+  paintQrPicture(context, text, place, grey);
+  return context;
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { drawQr } from '../../testing/qrModules.ts';
+import { paintQrPicture, qrPicture } from '../../testing/qrModules.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { handleSystemBack } from '../navigation/index.ts';
 import { scanCode } from './scanCode.tsx';
@@ -23,21 +23,16 @@ afterEach(async () => {
 
 /** A canvas showing `text` as a QR code (or nothing), redrawn so that it keeps sending frames. */
 function canvasShowing(text: string | null): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = 640;
-  canvas.height = 480;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2D context');
+  const place = { left: 170, top: 90, scale: 6 };
+  const context = qrPicture(640, 480, text, place, '#7f7f7f');
+  // A live camera's frames keep changing.
   let tick = 0;
-  const draw = () => {
-    context.fillStyle = tick++ % 2 ? '#808080' : '#7f7f7f';
-    context.fillRect(0, 0, 640, 480);
-    if (text !== null) drawQr(context, text, 170, 90, 6);
-  };
-  draw();
-  const timer = setInterval(draw, 50);
+  const timer = setInterval(
+    () => paintQrPicture(context, text, place, ++tick % 2 ? '#808080' : '#7f7f7f'),
+    50,
+  );
   cleanup.push(() => clearInterval(timer));
-  return canvas;
+  return context.canvas;
 }
 
 /** The camera, faked at its edge: getUserMedia hands out a stream of the canvas. */
@@ -70,7 +65,7 @@ async function openScanner(): Promise<{ result: Promise<string> }> {
   return { result };
 }
 
-async function qrPicture(text: string | null): Promise<File> {
+async function qrPhoto(text: string | null): Promise<File> {
   const blob = await new Promise<Blob | null>((resolve) => canvasShowing(text).toBlob(resolve));
   if (!blob) throw new Error('No picture');
   return new File([blob], 'foto.png', { type: 'image/png' });
@@ -187,25 +182,18 @@ describe('camera code scanner', () => {
     const { result } = await openScanner();
     const input = page.getByLabelText('Foto del código');
     await expect.element(page.getByRole('button', { name: 'Leer de una foto' })).toBeEnabled();
-    await userEvent.upload(input, await qrPicture(null));
+    await userEvent.upload(input, await qrPhoto(null));
     await expect
       .element(page.getByText('No se ha encontrado ningún código en la foto.'))
       .toBeVisible();
-    await userEvent.upload(input, await qrPicture(LABEL));
+    await userEvent.upload(input, await qrPhoto(LABEL));
     await expect(result).resolves.toBe(LABEL);
   });
 
   it("reads a photo of a phone camera's size", async () => {
     cameraRefusing('NotAllowedError');
     const { result } = await openScanner();
-    const canvas = document.createElement('canvas');
-    canvas.width = 4000;
-    canvas.height = 3000;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D context');
-    context.fillStyle = '#777';
-    context.fillRect(0, 0, 4000, 3000);
-    drawQr(context, LABEL, 1500, 1000, 14);
+    const { canvas } = qrPicture(4000, 3000, LABEL, { left: 1500, top: 1000, scale: 14 }, '#777');
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
     if (!blob) throw new Error('No picture');
     await expect.element(page.getByRole('button', { name: 'Leer de una foto' })).toBeEnabled();

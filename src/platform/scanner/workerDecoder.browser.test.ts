@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { drawQr } from '../../testing/qrModules.ts';
+import { qrPicture } from '../../testing/qrModules.ts';
 import { startDecoder } from './startDecoder.ts';
 import { startWorkerDecoder } from './workerDecoder.ts';
 
@@ -10,15 +10,7 @@ afterEach(() => {
 const LABEL = 'NORVA-CAMPO-ETIQUETA-000002/api/test/ENS-2019-03';
 
 function frameShowing(text: string | null): ImageData {
-  const canvas = document.createElement('canvas');
-  canvas.width = 640;
-  canvas.height = 480;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2D context');
-  context.fillStyle = '#888';
-  context.fillRect(0, 0, 640, 480);
-  if (text !== null) drawQr(context, text, 150, 70, 7);
-  return context.getImageData(0, 0, 640, 480);
+  return qrPicture(640, 480, text, { left: 150, top: 70, scale: 7 }).getImageData(0, 0, 640, 480);
 }
 
 describe('decoder in a worker', () => {
