@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { buildFiles, waitForWorkerControl } from './support/appWorker.ts';
 import { collectPageErrors, RAW_ERROR } from './support/rawErrors.ts';
+import { SCREEN_ENTRIES } from './support/screenEntries.ts';
 
 const BUILD_FILES = buildFiles(resolve('dist'));
 
@@ -40,14 +41,8 @@ async function expectNoRawError(page: Page, loaded: { failed: string[]; errors: 
   expect(loaded.errors).toEqual([]);
 }
 
-const SCREENS = [
-  { entry: 'Biblioteca de cultivos', title: 'BIBLIOTECA' },
-  { entry: 'Información de productos', title: 'CATÁLOGOS' },
-  { entry: 'Información de ensayos', title: 'PDF ENSAYOS' },
-];
-
 test.describe('with no network', () => {
-  for (const { entry, title } of SCREENS) {
+  for (const { entry, title } of SCREEN_ENTRIES) {
     test(`the app starts, and ${entry} opens its screen with no raw error`, async ({ page }) => {
       const loaded = await startOffline(page);
       await homeEntry(page, entry).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe.ts';
+import { SCREEN_ENTRIES } from './support/screenEntries.ts';
 
 const ENTRIES = [
   { title: 'Escanear código', subtitle: '(escanea un QR para ver su informacion)' },
@@ -173,14 +174,8 @@ test('a back press on home does nothing', async ({ page }) => {
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
-const OPENED = [
-  { entry: 'Biblioteca de cultivos', title: 'BIBLIOTECA' },
-  { entry: 'Información de productos', title: 'CATÁLOGOS' },
-  { entry: 'Información de ensayos', title: 'PDF ENSAYOS' },
-];
-
 test.describe('entries that open a screen', () => {
-  for (const { entry, title } of OPENED) {
+  for (const { entry, title } of SCREEN_ENTRIES) {
     test(`${entry} pushes ${title}; back returns to home unchanged`, async ({ page }) => {
       await page.goto('/');
       await expect(homeEntry(page, entry)).toBeVisible({ timeout: 6000 });
