@@ -33,15 +33,21 @@ const outsideTheApp = ['./server', './src/testing', './bench', './scripts'].map(
   message: `the app must not depend on ${from.slice(2)}/`,
 }));
 
-// Each screen family opens the others only through the navigation stack, never by import.
+// Each screen family opens the others only through the navigation stack, never by import:
+// a family is its folder, plus the screens that keep their fixed place in screens/. The shell
+// (screens/start/, HomeView and the record opener beside it) may open any family.
 const screenFamilies = {
-  library: ['./src/screens/library/**'],
-  pdf: ['./src/screens/pdf/**'],
+  scan: ['./src/screens/scan/**'],
   variety: [
     './src/screens/variety/**',
-    './src/screens/{CampDataView,VariedadView,DataView,EvolutionView}*',
+    './src/screens/{CampDataView,VariedadView,DataView,EvolutionView}.{ts,tsx,css}',
   ],
-  trial: ['./src/screens/trial/**', './src/screens/MultipleTest*'],
+  trial: [
+    './src/screens/trial/**',
+    './src/screens/{MultipleTestDataView,MultipleTestDataDataView,MultipleTestDataVarietiesView,MultipleTestVarietyView}.{ts,tsx,css}',
+  ],
+  library: ['./src/screens/library/**'],
+  pdf: ['./src/screens/pdf/**'],
 };
 const familyZones = Object.entries(screenFamilies).flatMap(([family, target]) =>
   Object.entries(screenFamilies)
@@ -52,6 +58,33 @@ const familyZones = Object.entries(screenFamilies).flatMap(([family, target]) =>
       message: `${family} screens must not import ${other} screens`,
     })),
 );
+
+// Our files and folders are named in camelCase (PascalCase for components and classes); these
+// names are fixed by the server's own documentation or by a tool, and keep their form.
+const FIXED_NAMES = new Set([
+  'base_request',
+  'custom_response',
+  'custom_theme',
+  'library_service',
+  'selector_widget',
+  'service_response',
+  'vite-env',
+]);
+const CAMEL_OR_PASCAL = /^[A-Za-z][A-Za-z0-9]*$/;
+const fileNames = {
+  meta: { type: 'suggestion', schema: [], messages: { name: '"{{name}}" is not camelCase' } },
+  create(context) {
+    const relative = context.filename.slice(context.cwd.length + 1);
+    // Only the part of each name before its first dot: "x.browser.test.tsx" is named "x".
+    const names = relative.split(/[\\/]/).map((part) => part.split('.')[0]);
+    const wrong = names.find(
+      (name) => name !== '' && !CAMEL_OR_PASCAL.test(name) && !FIXED_NAMES.has(name),
+    );
+    return wrong === undefined
+      ? {}
+      : { Program: (node) => context.report({ node, messageId: 'name', data: { name: wrong } }) };
+  },
+};
 
 export default tseslint.config(
   {
@@ -69,12 +102,13 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, local: { rules: { 'file-names': fileNames } } },
     settings: { 'import-x/resolver-next': [createNodeResolver()] },
     rules: {
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { zones }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'local/file-names': 'error',
     },
   },
   {

@@ -11,7 +11,7 @@ import { mountLineChart } from '../../src/platform/chart/mountLineChart.ts';
 import { observeWidth } from '../../src/platform/chart/observeWidth.ts';
 import { orderByX } from '../../src/platform/chart/orderByX.ts';
 import { decodeJson } from '../../src/platform/json/decodeJson.ts';
-import { EVOLUTION_METRICS, getEvolutionData } from '../../src/screens/evolutionData.ts';
+import { EVOLUTION_METRICS, getEvolutionData } from '../../src/screens/variety/evolutionData.ts';
 import { timeSeriesSettings } from '../../src/widgets/timeSeriesSettings.ts';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Tooltip);

@@ -1,7 +1,7 @@
 import * as Variedad from '../model/Variedad.ts';
 import { useMemo, type ReactElement } from 'react';
 import { SimpleTimeSeriesChart } from '../widgets/ChartWidget.tsx';
-import { EVOLUTION_METRICS, getEvolutionData } from './evolutionData.ts';
+import { EVOLUTION_METRICS, getEvolutionData } from './variety/evolutionData.ts';
 import './EvolutionView.css';
 
 const CHART_HEIGHT = 300;

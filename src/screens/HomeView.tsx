@@ -6,7 +6,8 @@ import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
-import type { TextController } from '../widgets/PasswordDialog.ts';
+import { loadRecordScreen } from './recordScreen.tsx';
+import type { TextController } from './scan/PasswordDialog.ts';
 import './HomeView.css';
 
 const refuseBack = (): boolean => false;
@@ -47,9 +48,12 @@ export function HomeView(): ReactElement {
 
   // The scan flow, its scanner and its record decoding load on the first scan.
   const scan = (): void => {
-    import('./homeScanFlow.tsx').then(
+    import('./scan/homeScanFlow.ts').then(
       ({ homeScanFlow }) =>
-        homeScanFlow({ passwordController: passwordController.current, pushWhenLoaded }).scan(),
+        homeScanFlow({
+          passwordController: passwordController.current,
+          openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
+        }).scan(),
       (error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`),
     );
   };

@@ -7,7 +7,7 @@ import type { SelectorWidgetItem } from '../widgets/selector_widget/SelectorWidg
 import { SelectorWidgetView } from '../widgets/selector_widget/SelectorWidgetView.tsx';
 import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
 import { MultipleTestVarietyView } from './MultipleTestVarietyView.tsx';
-import { findSelectedVariety, resolveMaxLinesAndTrees } from './varietyFinder.ts';
+import { findSelectedVariety, resolveMaxLinesAndTrees } from './trial/varietyFinder.ts';
 import './MultipleTestDataVarietiesView.css';
 import { defineIonicElements } from '../platform/ionicElements.ts';
 

@@ -7,7 +7,7 @@ import { CustomTextStyles } from '../theme/custom_theme.ts';
 import { KeyedRow } from '../widgets/KeyedRow.tsx';
 import { PageAppBar } from '../widgets/PageAppBar.tsx';
 import { StackedAreaLineChart, type LinearData } from '../widgets/StackedAreaLineChart.tsx';
-import { getLinearSeries, locationLine } from './varietyStats.ts';
+import { getLinearSeries, locationLine } from './trial/varietyStats.ts';
 import './MultipleTestVarietyView.css';
 import { defineIonicElements } from '../platform/ionicElements.ts';
 

@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { closedPortUrl } from '../../server/closedPort.ts';
-import { startDemoServer, type RunningDemoServer } from '../../server/demoServer.ts';
-import { fixturePath } from '../../server/fixturePaths.ts';
-import { startRecordingServer } from '../testing/recordingServer.ts';
+import { closedPortUrl } from '../../../server/closedPort.ts';
+import { startDemoServer, type RunningDemoServer } from '../../../server/demoServer.ts';
+import { fixturePath } from '../../../server/fixturePaths.ts';
+import { startRecordingServer } from '../../testing/recordingServer.ts';
 import { lookUpRecord } from './recordLookup.ts';
 
 const PASSWORD = '1234';

@@ -1,10 +1,10 @@
-import * as Variedad from '../model/Variedad.ts';
-import type { DateTime } from '../platform/dateTime/DateTime.ts';
-import { parseIsoDateTime } from '../platform/dateTime/parseIsoDateTime.ts';
-import { JsonFloat } from '../platform/json/JsonFloat.ts';
-import type { JsonValue } from '../platform/json/JsonValue.ts';
-import { argbToCss } from '../theme/custom_theme.ts';
-import type { TimeSeries } from '../widgets/ChartWidget.tsx';
+import * as Variedad from '../../model/Variedad.ts';
+import type { DateTime } from '../../platform/dateTime/DateTime.ts';
+import { parseIsoDateTime } from '../../platform/dateTime/parseIsoDateTime.ts';
+import { JsonFloat } from '../../platform/json/JsonFloat.ts';
+import type { JsonValue } from '../../platform/json/JsonValue.ts';
+import { argbToCss } from '../../theme/custom_theme.ts';
+import type { TimeSeries } from '../../widgets/ChartWidget.tsx';
 
 /** One chart point: the record's date and the figure as an integer. */
 export class TimeSeriesSales {

@@ -1,13 +1,17 @@
-import { serverAddresses } from '../config/serverAddresses.ts';
-import * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
-import * as Variedad from '../model/Variedad.ts';
-import { readBodyText } from '../platform/http/readBodyText.ts';
-import { decodeJson } from '../platform/json/decodeJson.ts';
+import { serverAddresses } from '../../config/serverAddresses.ts';
+import * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
+import * as Variedad from '../../model/Variedad.ts';
+import { readBodyText } from '../../platform/http/readBodyText.ts';
+import { decodeJson } from '../../platform/json/decodeJson.ts';
 import { redactPassword } from './redactPassword.ts';
 
-export type LookupOutcome =
+/** A record that a screen can show. */
+export type FoundRecord =
   | { kind: 'variety'; variedad: Variedad.Variedad }
-  | { kind: 'trial'; test: MultipleTestResponse.Test }
+  | { kind: 'trial'; test: MultipleTestResponse.Test };
+
+export type LookupOutcome =
+  | FoundRecord
   /** Logged as `line`, then the alert LOOKUP_FAILED_ALERT; nothing opens. */
   | { kind: 'failed'; line: string }
   /** The record address names neither kind of record: nothing is opened or shown. */

@@ -1,5 +1,5 @@
-import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
-import type { LinearData } from '../widgets/stackedAreaSeries.ts';
+import type * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
+import type { LinearData } from '../../widgets/stackedAreaSeries.ts';
 
 /**
  * One point per statistic, in the server's order. A statistic that cannot be

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { GroupVarietyStat } from '../model/GroupVarietyStat.ts';
-import { JsonFloat } from '../platform/json/JsonFloat.ts';
+import { GroupVarietyStat } from '../../model/GroupVarietyStat.ts';
+import { JsonFloat } from '../../platform/json/JsonFloat.ts';
 import {
   datelessServerDate,
   serverDate,
   statDataType,
   variety,
   varietyStat,
-} from '../testing/trialRecords.ts';
-import { createSerie, labelsFormats } from '../widgets/stackedAreaSeries.ts';
+} from '../../testing/trialRecords.ts';
+import { createSerie, labelsFormats } from '../../widgets/stackedAreaSeries.ts';
 import { getLinearSeries, locationLine } from './varietyStats.ts';
 
 describe('GroupVarietyStat.groupByTypeName', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateText, oneStat, statText, varietyDocument } from '../testing/varietyDocument.ts';
+import { dateText, oneStat, statText, varietyDocument } from '../../testing/varietyDocument.ts';
 import { EVOLUTION_METRICS, getEvolutionData, SALES_COLOR } from './evolutionData.ts';
 
 const stats = (...texts: string[]) => varietyDocument({ stats: texts }).data.varietyStats;

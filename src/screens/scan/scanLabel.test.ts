@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { serverAddressesFor } from '../config/serverAddresses.ts';
-import { ScannerPlatformError } from '../platform/scanner/index.ts';
+import { serverAddressesFor } from '../../config/serverAddresses.ts';
+import { ScannerPlatformError } from '../../platform/scanner/index.ts';
 import { scanLabel } from './scanLabel.ts';
 
 const SERVER = 'https://campo.example';

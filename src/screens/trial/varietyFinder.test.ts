@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { variety } from '../testing/trialRecords.ts';
+import { variety } from '../../testing/trialRecords.ts';
 import { findSelectedVariety, resolveMaxLinesAndTrees } from './varietyFinder.ts';
 
 const at = (lineNumber: number | null, treeNumber: number | null, name = 'Guara') =>

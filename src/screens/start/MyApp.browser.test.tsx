@@ -2,10 +2,10 @@ import { IonApp } from '@ionic/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { AuthInherited } from '../inherited/AuthInherited.tsx';
-import { captureDebugLog } from '../platform/debugLog.ts';
-import { handleSystemBack, NavigationRoot } from '../platform/navigation/index.ts';
-import { renderInBrowser } from '../testing/renderInBrowser.tsx';
+import { AuthInherited } from '../../inherited/AuthInherited.tsx';
+import { captureDebugLog } from '../../platform/debugLog.ts';
+import { handleSystemBack, NavigationRoot } from '../../platform/navigation/index.ts';
+import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { MyApp } from './MyApp.tsx';
 
 let cleanup: Array<() => unknown> = [];

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { AuthInherited } from '../inherited/AuthInherited.tsx';
-import { assetUrl } from '../platform/assetUrl.ts';
-import { debugLog } from '../platform/debugLog.ts';
-import { push, useBackHook } from '../platform/navigation/index.ts';
-import { removePageSplash } from '../platform/pageSplash.ts';
-import { argbToCss, CustomColors } from '../theme/custom_theme.ts';
-import { HomeView } from './HomeView.tsx';
+import { AuthInherited } from '../../inherited/AuthInherited.tsx';
+import { assetUrl } from '../../platform/assetUrl.ts';
+import { debugLog } from '../../platform/debugLog.ts';
+import { push, useBackHook } from '../../platform/navigation/index.ts';
+import { removePageSplash } from '../../platform/pageSplash.ts';
+import { argbToCss, CustomColors } from '../../theme/custom_theme.ts';
+import { HomeView } from '../HomeView.tsx';
 import { remainingDelay, splashShownAt } from './splashClock.ts';
 
 const STATUS_QUERY_DELAY_MS = 1000;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { AuthInherited } from '../inherited/AuthInherited.tsx';
-import { captureDebugLog } from '../platform/debugLog.ts';
-import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
-import { HomeView } from './HomeView.tsx';
+import { AuthInherited } from '../../inherited/AuthInherited.tsx';
+import { captureDebugLog } from '../../platform/debugLog.ts';
+import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
+import { HomeView } from '../HomeView.tsx';
 
 let cleanup: Array<() => unknown> = [];
 afterEach(async () => {

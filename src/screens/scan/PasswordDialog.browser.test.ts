@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { handleSystemBack } from '../platform/navigation/index.ts';
+import { handleSystemBack } from '../../platform/navigation/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 
 afterEach(async () => {

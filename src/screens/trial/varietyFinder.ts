@@ -1,5 +1,5 @@
-import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
-import type { SelectorWidgetItem } from '../widgets/selector_widget/SelectorWidgetItem.ts';
+import type * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
+import type { SelectorWidgetItem } from '../../widgets/selector_widget/SelectorWidgetItem.ts';
 
 type Variety = MultipleTestResponse.Variety;
 

@@ -1,5 +1,5 @@
-import type { ServerAddresses } from '../config/serverAddresses.ts';
-import { ScannerPlatformError } from '../platform/scanner/index.ts';
+import type { ServerAddresses } from '../../config/serverAddresses.ts';
+import { ScannerPlatformError } from '../../platform/scanner/index.ts';
 
 export type ScanOutcome =
   | { kind: 'askPassword'; recordAddress: string }
