@@ -2,22 +2,25 @@ import { IonApp } from '@ionic/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { offerUpdate } from '../platform/appUpdate/pendingUpdate.ts';
+import { Cleanup } from '../testing/cleanup.ts';
 import { renderInBrowser } from '../testing/renderInBrowser.tsx';
 import { UpdateOffer } from './UpdateOffer.tsx';
 
 const openToasts = () => [...document.querySelectorAll('ion-toast')];
 
-let unmount: (() => Promise<void>) | undefined;
+const cleanup = new Cleanup();
 afterEach(async () => {
-  await unmount?.();
+  await cleanup.run();
   await Promise.all(openToasts().map((toast) => toast.dismiss()));
 });
 
 it('offers a waiting version once, and installs it on "Actualizar"', async () => {
-  unmount = await renderInBrowser(
-    <IonApp>
-      <UpdateOffer />
-    </IonApp>,
+  cleanup.push(
+    await renderInBrowser(
+      <IonApp>
+        <UpdateOffer />
+      </IonApp>,
+    ),
   );
   expect(openToasts()).toEqual([]);
 
@@ -31,10 +34,12 @@ it('offers a waiting version once, and installs it on "Actualizar"', async () =>
 });
 
 it('replaces an older offer with a newer one', async () => {
-  unmount = await renderInBrowser(
-    <IonApp>
-      <UpdateOffer />
-    </IonApp>,
+  cleanup.push(
+    await renderInBrowser(
+      <IonApp>
+        <UpdateOffer />
+      </IonApp>,
+    ),
   );
   const older = vi.fn();
   const newer = vi.fn();
