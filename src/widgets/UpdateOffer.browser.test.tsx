@@ -14,7 +14,7 @@ afterEach(async () => {
   await Promise.all(openToasts().map((toast) => toast.dismiss()));
 });
 
-it('offers a waiting version once, and installs it on "Actualizar"', async () => {
+async function renderOffer(): Promise<void> {
   cleanup.push(
     await renderInBrowser(
       <IonApp>
@@ -22,6 +22,10 @@ it('offers a waiting version once, and installs it on "Actualizar"', async () =>
       </IonApp>,
     ),
   );
+}
+
+it('offers a waiting version once, and installs it on "Actualizar"', async () => {
+  await renderOffer();
   expect(openToasts()).toEqual([]);
 
   const apply = vi.fn();
@@ -34,13 +38,7 @@ it('offers a waiting version once, and installs it on "Actualizar"', async () =>
 });
 
 it('replaces an older offer with a newer one', async () => {
-  cleanup.push(
-    await renderInBrowser(
-      <IonApp>
-        <UpdateOffer />
-      </IonApp>,
-    ),
-  );
+  await renderOffer();
   const older = vi.fn();
   const newer = vi.fn();
   offerUpdate(older);
