@@ -20,7 +20,10 @@ export interface KeyedLoadOptions<T> {
 }
 
 export type KeyedLoadResult<T> = Loaded<T> & {
-  /** The last value that counted, kept while another key or a reload loads. */
+  /**
+   * The last value that counted, kept while another key or a reload loads. With `dispose` it
+   * may have been let go already: read what it says, never use what it holds.
+   */
   readonly latest: T | undefined;
   /** Loads the same key again, from 'loading'. */
   readonly reload: () => void;
