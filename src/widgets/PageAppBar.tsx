@@ -1,7 +1,11 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
-import { NavBackButton } from '../platform/navigation/index.ts';
+import { defineIonicElements } from '../platform/ionicElements.ts';
+// Imported on its own: through the barrel, its button would load with the home screen.
+import { NavBackButton } from '../platform/navigation/NavBackButton.tsx';
 import './PageAppBar.css';
+
+defineIonicElements();
 
 export interface PageAppBarProps {
   readonly title: string;
@@ -28,15 +32,15 @@ export function PageAppBar({
   return (
     <IonHeader className="page-app-bar">
       <IonToolbar color="primary">
-        <IonButtons slot="start">
+        <ion-buttons slot="start">
           <NavBackButton />
-        </IonButtons>
-        <IonTitle>
+        </ion-buttons>
+        <ion-title>
           {/* The title's own ellipsis never shows: this block clips its text first. */}
           {cutTitle ? <span className="page-app-bar__cut">{shown}</span> : shown}
-        </IonTitle>
+        </ion-title>
         {/* Mirrors the back arrow so that the title sits in the middle. */}
-        <IonButtons slot="end" className="page-app-bar__balance" />
+        <ion-buttons slot="end" className="page-app-bar__balance" />
       </IonToolbar>
       {children}
     </IonHeader>

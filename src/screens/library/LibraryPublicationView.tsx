@@ -1,10 +1,13 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { defineIonicElements } from '../../platform/ionicElements.ts';
 import { pop } from '../../platform/navigation/index.ts';
 import { PublicationPanel } from './PublicationPanel.tsx';
 import { PublicationPicture } from './PublicationPicture.tsx';
 import './LibraryPublicationView.css';
+
+defineIonicElements();
 
 interface LibraryPublicationViewProps {
   /** The complete address of the picture. */
@@ -25,14 +28,14 @@ export function LibraryPublicationView({
       <div className="publication-view__picture">
         <PublicationPicture address={image} title={title ?? ''} />
       </div>
-      <IonButton
+      <ion-button
         className="publication-view__close"
         fill="clear"
         aria-label="Cerrar"
         onClick={() => pop()}
       >
         <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-      </IonButton>
+      </ion-button>
       <PublicationPanel title={title ?? ''} description={description} />
     </section>
   );
