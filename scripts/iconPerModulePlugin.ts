@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 const ICONS = 'ionicons/icons';
@@ -15,9 +16,13 @@ const ICON_LINE = /^export const (\w+) = ("[^"\\]*");?$/gm;
  */
 export function iconPerModulePlugin(): Plugin {
   let icons: Promise<Map<string, string>> | undefined;
+  let root = process.cwd();
   return {
     name: 'norva-icon-per-module',
     enforce: 'pre',
+    configResolved(config) {
+      root = config.root;
+    },
     transform(code, id) {
       // The app's own modules only: elsewhere the text may merely quote such an import.
       if (id.includes('/node_modules/') || !APP_SOURCE.test(id) || !code.includes(`'${ICONS}'`))
@@ -28,10 +33,8 @@ export function iconPerModulePlugin(): Plugin {
     async load(id) {
       if (!id.startsWith(RESOLVED_PREFIX)) return undefined;
       const name = id.slice(RESOLVED_PREFIX.length);
-      icons ??= this.resolve(ICONS).then((resolved) => {
-        if (!resolved) throw new Error(`${ICONS} cannot be found`);
-        return readIcons(resolved.id);
-      });
+      // The package's own file: the dev server resolves the name to its pre-bundled copy.
+      icons ??= readIcons(join(root, 'node_modules/ionicons/icons/index.mjs'));
       const data = (await icons).get(name);
       if (data === undefined) this.error(`${ICONS} has no icon "${name}"`);
       return `export const ${name} = ${data};`;
