@@ -1,11 +1,9 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
-import { defineIonicElements } from '../platform/ionicElements.ts';
 // Imported on its own: through the barrel, its button would load with the home screen.
 import { NavBackButton } from '../platform/navigation/NavBackButton.tsx';
+import { Buttons, Title } from './IonicParts.tsx';
 import './PageAppBar.css';
-
-defineIonicElements();
 
 export interface PageAppBarProps {
   readonly title: string;
@@ -32,15 +30,15 @@ export function PageAppBar({
   return (
     <IonHeader className="page-app-bar">
       <IonToolbar color="primary">
-        <ion-buttons slot="start">
+        <Buttons slot="start">
           <NavBackButton />
-        </ion-buttons>
-        <ion-title>
+        </Buttons>
+        <Title>
           {/* The title's own ellipsis never shows: this block clips its text first. */}
           {cutTitle ? <span className="page-app-bar__cut">{shown}</span> : shown}
-        </ion-title>
+        </Title>
         {/* Mirrors the back arrow so that the title sits in the middle. */}
-        <ion-buttons slot="end" className="page-app-bar__balance" />
+        <Buttons slot="end" className="page-app-bar__balance" />
       </IonToolbar>
       {children}
     </IonHeader>

@@ -1,13 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { defineIonicElements } from '../../platform/ionicElements.ts';
 import { pop } from '../../platform/navigation/index.ts';
+import { Button } from '../../widgets/IonicParts.tsx';
 import { PublicationPanel } from './PublicationPanel.tsx';
 import { PublicationPicture } from './PublicationPicture.tsx';
 import './LibraryPublicationView.css';
-
-defineIonicElements();
 
 interface LibraryPublicationViewProps {
   /** The complete address of the picture. */
@@ -28,14 +26,14 @@ export function LibraryPublicationView({
       <div className="publication-view__picture">
         <PublicationPicture address={image} title={title ?? ''} />
       </div>
-      <ion-button
+      <Button
         className="publication-view__close"
         fill="clear"
         aria-label="Cerrar"
         onClick={() => pop()}
       >
         <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-      </ion-button>
+      </Button>
       <PublicationPanel title={title ?? ''} description={description} />
     </section>
   );
