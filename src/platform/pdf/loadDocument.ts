@@ -1,4 +1,5 @@
 import { debugLog } from '../debugLog.ts';
+import { fetchWithEnd, type TimeLimit } from '../http/fetchWithEnd.ts';
 import { isComplete, isStorableAnswer } from './cacheRules.ts';
 import { DocumentCache } from './documentCache.ts';
 import { openDocument } from './openDocument.ts';
@@ -7,9 +8,9 @@ import type { PdfDocument } from './PdfDocument.ts';
 const cache = new DocumentCache();
 
 /** The whole PDF at `address`, or null when the network gave anything else. */
-async function download(address: string): Promise<ArrayBuffer | null> {
+async function download(address: string, limit: TimeLimit): Promise<ArrayBuffer | null> {
   try {
-    const answer = await fetch(address, { headers: { Accept: 'application/pdf' } });
+    const answer = await fetchWithEnd(address, { headers: { Accept: 'application/pdf' } }, limit);
     if (!isStorableAnswer(answer)) {
       debugLog(`Documento no disponible: ${answer.status} ${answer.headers.get('Content-Type')}`);
       return null;
@@ -24,11 +25,12 @@ async function download(address: string): Promise<ArrayBuffer | null> {
 
 /**
  * Downloads the PDF at `address` into the viewer's file cache and opens it.
- * When the network fails, or answers with anything but the document, the copy
- * kept from an earlier opening is opened instead. Rejects when neither opens.
+ * When the network fails, stalls past `limit`, or answers with anything but the
+ * document, the copy kept from an earlier opening is opened instead. Rejects
+ * when neither opens.
  */
-export async function loadDocument(address: string): Promise<PdfDocument> {
-  const fresh = await download(address);
+export async function loadDocument(address: string, limit: TimeLimit): Promise<PdfDocument> {
+  const fresh = await download(address, limit);
   if (fresh) {
     try {
       const document = await openDocument(fresh, false);

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
+import { DOCUMENT_TIME_LIMIT } from '../../config/timeLimits.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { push, usePage } from '../../platform/navigation/index.ts';
 import { loadDocument, type PdfDocument } from '../../platform/pdf/index.ts';
@@ -45,7 +46,7 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
       void ShowAlert.showAlert(null, LOAD_FAILED);
       return;
     }
-    loadDocument(address).then(
+    loadDocument(address, DOCUMENT_TIME_LIMIT).then(
       (document) => {
         // Left meanwhile: the reader would open over another screen.
         if (page.isTop()) open(document, card.title);

@@ -1,6 +1,8 @@
 import { serverAddresses } from '../../config/serverAddresses.ts';
+import { ANSWER_TIME_LIMIT } from '../../config/timeLimits.ts';
 import * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
 import * as Variedad from '../../model/Variedad.ts';
+import { fetchWithEnd } from '../../platform/http/fetchWithEnd.ts';
 import { readBodyText } from '../../platform/http/readBodyText.ts';
 import { decodeJson } from '../../platform/json/decodeJson.ts';
 import { redactPassword } from './redactPassword.ts';
@@ -32,12 +34,12 @@ export async function lookUpRecord(
   try {
     const lookup = new URL(serverAddresses.recordLookup(recordAddress, password));
     log(`URL: ${recordAddress}`);
-    // Straight to fetch, not through the request layer: only "Accept", no time limit.
-    const response = await fetch(lookup, {
-      headers: { Accept: 'application/json' },
-      cache: 'no-store',
-      credentials: 'omit',
-    });
+    // Not through the request layer: only "Accept", and no built-in bodies.
+    const response = await fetchWithEnd(
+      lookup,
+      { headers: { Accept: 'application/json' }, cache: 'no-store', credentials: 'omit' },
+      ANSWER_TIME_LIMIT,
+    );
     const body = decodeJson(await readBodyText(response));
     // Chosen by the address scanned, not by what the server answered.
     if (recordAddress.includes('/variety')) {
