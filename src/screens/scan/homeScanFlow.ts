@@ -4,6 +4,7 @@ import { debugLog } from '../../platform/debugLog.ts';
 import { scanCode, type ScanOptions } from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
+import { LOOKUP_FAILURE_LINES } from './lookupFailure.ts';
 import { LOOKUP_FAILED_ALERT, lookUpRecord, type FoundRecord } from './recordLookup.ts';
 import { INVALID_CODE_ALERT, INVALID_CODE_LINE, scanLabel } from './scanLabel.ts';
 
@@ -30,7 +31,11 @@ export function homeScanFlow({ passwordController, openRecord }: HomeState) {
         return openRecord(outcome);
       case 'failed':
         debugLog(outcome.line);
-        return ShowAlert.showAlert(null, LOOKUP_FAILED_ALERT);
+        return ShowAlert.showAlert(
+          null,
+          LOOKUP_FAILED_ALERT,
+          LOOKUP_FAILURE_LINES[outcome.failure],
+        );
       case 'nothingToOpen':
         return;
     }

@@ -5,6 +5,7 @@ import * as Variedad from '../../model/Variedad.ts';
 import { fetchWithEnd } from '../../platform/http/fetchWithEnd.ts';
 import { readBodyText } from '../../platform/http/readBodyText.ts';
 import { decodeJson } from '../../platform/json/decodeJson.ts';
+import { type LookupFailure, lookupFailureOf } from './lookupFailure.ts';
 import { redactPassword } from './redactPassword.ts';
 
 /** A record that a screen can show. */
@@ -14,8 +15,8 @@ export type FoundRecord =
 
 export type LookupOutcome =
   | FoundRecord
-  /** Logged as `line`, then the alert LOOKUP_FAILED_ALERT; nothing opens. */
-  | { kind: 'failed'; line: string }
+  /** Logged as `line`, then the alert LOOKUP_FAILED_ALERT saying `failure`; nothing opens. */
+  | { kind: 'failed'; line: string; failure: LookupFailure }
   /** The record address names neither kind of record: nothing is opened or shown. */
   | { kind: 'nothingToOpen' };
 
@@ -31,6 +32,7 @@ export async function lookUpRecord(
   password: string,
   log: (line: string) => void,
 ): Promise<LookupOutcome> {
+  let answerStatus: number | null = null;
   try {
     const lookup = new URL(serverAddresses.recordLookup(recordAddress, password));
     log(`URL: ${recordAddress}`);
@@ -40,6 +42,7 @@ export async function lookUpRecord(
       { headers: { Accept: 'application/json' }, cache: 'no-store', credentials: 'omit' },
       ANSWER_TIME_LIMIT,
     );
+    answerStatus = response.status;
     const body = decodeJson(await readBodyText(response));
     // Chosen by the address scanned, not by what the server answered.
     if (recordAddress.includes('/variety')) {
@@ -53,7 +56,11 @@ export async function lookUpRecord(
     }
     return { kind: 'nothingToOpen' };
   } catch (error) {
-    return { kind: 'failed', line: redactPassword(String(error), password) };
+    return {
+      kind: 'failed',
+      line: redactPassword(String(error), password),
+      failure: lookupFailureOf(error, answerStatus),
+    };
   }
 }
 
