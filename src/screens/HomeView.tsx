@@ -1,12 +1,14 @@
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { documentText, library } from 'ionicons/icons';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
+import { WaitingSpinner } from '../widgets/WaitingSpinner.tsx';
 import { loadRecordScreen } from './recordScreen.tsx';
+import { lookupTurns } from './scan/lookupTurns.ts';
 import type { TextController } from './scan/PasswordDialog.ts';
 import './HomeView.css';
 
@@ -39,6 +41,8 @@ export function HomeView(): ReactElement {
   const { passwordRequired } = AuthInherited.of();
   // The scan flow's password field's text, kept while the home screen lives.
   const passwordController = useRef<TextController>({ text: '' });
+  const [lookingUp, setLookingUp] = useState(false);
+  const [lookups] = useState(() => lookupTurns(setLookingUp));
   useBackHook(refuseBack);
 
   // After every drawing, including those the holder triggers with an unchanged flag.
@@ -53,6 +57,7 @@ export function HomeView(): ReactElement {
         homeScanFlow({
           passwordController: passwordController.current,
           openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
+          lookups,
         }).scan(),
       (error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`),
     );
@@ -115,6 +120,8 @@ export function HomeView(): ReactElement {
           </div>
         </div>
       </IonContent>
+      {/* Over home but not in the way: a new scan may replace the lookup awaited. */}
+      {lookingUp && <WaitingSpinner label="Buscando el registro" over />}
     </>
   );
 }

@@ -73,9 +73,12 @@ export function keptNoteOf(card: CatalogueCard, kind: CatalogueKind): string {
 /** The cards of the documents of `kind` kept on the phone, the one read last first. */
 export async function keptCards(kind: CatalogueKind): Promise<CatalogueCard[]> {
   const cards: CatalogueCard[] = [];
-  for (const { note } of await keptDocumentNotes()) {
+  for (const { address, note } of await keptDocumentNotes()) {
     const entry = keptEntryOf(note);
-    if (entry?.catalogue === kind) cards.push({ title: entry.title, fileName: entry.fileName });
+    if (entry?.catalogue !== kind) continue;
+    const card = { title: entry.title, fileName: entry.fileName };
+    // Kept from another server's address, it would not open from this one's.
+    if (documentAddress(card) === address) cards.push(card);
   }
   return cards;
 }

@@ -5,6 +5,7 @@ import { scanCode, type ScanOptions } from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
 import { LOOKUP_FAILURE_LINES } from './lookupFailure.ts';
+import type { LookupTurns } from './lookupTurns.ts';
 import { LOOKUP_FAILED_ALERT, lookUpRecord, type FoundRecord } from './recordLookup.ts';
 import { INVALID_CODE_ALERT, INVALID_CODE_LINE, scanLabel } from './scanLabel.ts';
 
@@ -19,12 +20,17 @@ interface HomeState {
   passwordController: TextController;
   /** Opens the screen of a record found. */
   openRecord: (record: FoundRecord) => void;
+  /** Kept across scans: a later lookup replaces one still on its way. */
+  lookups: LookupTurns;
 }
 
 /** The home screen's scan flow: from the camera to a record screen, or to an alert. */
-export function homeScanFlow({ passwordController, openRecord }: HomeState) {
+export function homeScanFlow({ passwordController, openRecord, lookups }: HomeState) {
   const getSWData = async (url: string, password: string): Promise<void> => {
+    const turn = lookups.begin();
     const outcome = await lookUpRecord(url, password, debugLog);
+    // Replaced by a later lookup: only that one may open a screen or show an alert.
+    if (!turn.finish()) return;
     switch (outcome.kind) {
       case 'variety':
       case 'trial':
