@@ -119,7 +119,9 @@ test('a document that stalls opens its kept copy after the time limit', async ({
 
   await stalling.stall(page, '**/api/getDocument/**');
   await title.click();
+  await expect(spinner(page, 'Cargando el documento')).toBeVisible();
   await passTheLimit(page);
   await expect(page.getByText('Sin conexión: copia guardada')).toBeVisible();
   await expect(page.locator('.pdf-view__indicator')).toHaveText('1/3');
+  await expect(spinner(page, 'Cargando el documento')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { DOCUMENT_TIME_LIMIT } from '../../config/timeLimits.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { useKeyedLoad } from '../../platform/load/useKeyedLoad.ts';
@@ -31,6 +31,8 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
   const body = list.status === 'done' ? list.value : LOADING;
   const page = usePage();
   const lastDocument = useLastDocument();
+  // Documents on their way; the list stays usable meanwhile.
+  const [loadingDocuments, setLoadingDocuments] = useState(0);
 
   const open = (document: PdfDocument, title: string) => {
     const { readerClosed } = lastDocument.keep(document);
@@ -43,17 +45,20 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
       void ShowAlert.showAlert(null, LOAD_FAILED);
       return;
     }
-    loadDocument(address, DOCUMENT_TIME_LIMIT, keptNoteOf(card, catalogue.kind)).then(
-      (document) => {
-        // Left meanwhile: the reader would open over another screen.
-        if (page.isTop()) open(document, card.title);
-        else void document.close();
-      },
-      (error: unknown) => {
-        debugLog(String(error));
-        if (page.isTop()) void ShowAlert.showAlert(null, LOAD_FAILED);
-      },
-    );
+    setLoadingDocuments((count) => count + 1);
+    loadDocument(address, DOCUMENT_TIME_LIMIT, keptNoteOf(card, catalogue.kind))
+      .then(
+        (document) => {
+          // Left meanwhile: the reader would open over another screen.
+          if (page.isTop()) open(document, card.title);
+          else void document.close();
+        },
+        (error: unknown) => {
+          debugLog(String(error));
+          if (page.isTop()) void ShowAlert.showAlert(null, LOAD_FAILED);
+        },
+      )
+      .finally(() => setLoadingDocuments((count) => count - 1));
   };
 
   return (
@@ -62,6 +67,7 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
       <IonContent>
         <CatalogueBodyView body={body} onOpen={listElement} onRetry={list.reload} />
       </IonContent>
+      {loadingDocuments > 0 && <WaitingSpinner label="Cargando el documento" over />}
     </>
   );
 }
