@@ -1,5 +1,5 @@
 import { createServer, type ServerResponse } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fetchWithEnd, RequestEndedError, type TimeLimit } from './fetchWithEnd.ts';
 
 // Every gap of the trickle is a tenth of the stall limit, and the whole trickle lasts longer
@@ -12,9 +12,11 @@ const answerLimit: TimeLimit = { ms: LIMIT_MS, counts: 'answer' };
 const stallLimit: TimeLimit = { ms: LIMIT_MS, counts: 'stall' };
 
 const open = new Set<ServerResponse>();
+const asked: string[] = [];
 let base: string;
 const server = createServer((request, response) => {
   open.add(response);
+  asked.push(request.url ?? '');
   response.on('close', () => open.delete(response));
   switch (request.url) {
     case '/silent':
@@ -52,6 +54,7 @@ beforeAll(async () => {
   if (address === null || typeof address === 'string') throw new Error('no port');
   base = `http://127.0.0.1:${address.port}`;
 });
+afterEach(() => vi.unstubAllGlobals());
 afterAll(async () => {
   for (const response of open) response.destroy();
   await new Promise((resolve) => server.close(resolve));
@@ -87,6 +90,24 @@ describe('fetchWithEnd', () => {
       'ocupado',
     ]);
     expect((await fetchWithEnd(`${base}/empty`, {}, answerLimit)).status).toBe(204);
+  });
+
+  it('ends the wait at once when the phone goes offline mid-request', async () => {
+    const phone = new EventTarget();
+    vi.stubGlobal('window', phone);
+    const before = asked.length;
+    const waiting = endOf('/silent', { ms: 60_000, counts: 'answer' });
+    // Once the request is out, so that it is the wait that ends, not the start.
+    await vi.waitFor(() => expect(asked.length).toBe(before + 1));
+    phone.dispatchEvent(new Event('offline'));
+    expect(await waiting).toBe('offline');
+  });
+
+  it('asks nothing when the phone is offline already', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    const before = asked.length;
+    expect(await endOf('/busy', answerLimit)).toBe('offline');
+    expect(asked.length).toBe(before);
   });
 
   it("ends when the caller's own signal aborts, with the caller's reason", async () => {
