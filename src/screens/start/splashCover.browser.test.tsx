@@ -57,7 +57,11 @@ const box = (element: Element) => {
 const shown = (image: HTMLImageElement | null) =>
   image !== null && image.complete && image.naturalWidth > 0;
 
-/** The screen as the runner sees it, as RGBA pixels, row by row. */
+/**
+ * The screen as the runner sees it, as RGBA pixels, row by row. The runner scales the test's
+ * frame to fit, which blends the outermost pixels with what lies around the frame: they are
+ * left out.
+ */
 async function screenPixels(): Promise<{ data: Uint8ClampedArray; width: number }> {
   const base64 = await page.screenshot({ save: false });
   const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
@@ -65,10 +69,8 @@ async function screenPixels(): Promise<{ data: Uint8ClampedArray; width: number 
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d')!;
   context.drawImage(bitmap, 0, 0);
-  return {
-    data: context.getImageData(0, 0, bitmap.width, bitmap.height).data,
-    width: bitmap.width,
-  };
+  const width = bitmap.width - 2;
+  return { data: context.getImageData(1, 1, width, bitmap.height - 2).data, width };
 }
 
 const isNear = (data: Uint8ClampedArray, at: number, rgb: readonly number[]) =>
