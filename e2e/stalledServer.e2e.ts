@@ -58,6 +58,19 @@ test('a catalogue shows "Loading..." and its spinner, then that it has no list',
   await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
 });
 
+test('going offline ends a stalled wait at once, with no time limit passed', async ({
+  page,
+  context,
+}) => {
+  await stalling.stall(page, '**/api/getProductPdfs');
+  await openHome(page);
+  await homeEntry(page, 'Información de productos').click();
+  await expect(page.getByText('Loading...', { exact: true })).toBeVisible();
+  await expect.poll(() => stalling.taken.length).toBe(1);
+  await context.setOffline(true);
+  await expect(page.getByText('Sin conexión y sin documentos guardados')).toBeVisible();
+});
+
 test('a lookup shows the spinner over home, then says the server does not answer', async ({
   page,
 }) => {
