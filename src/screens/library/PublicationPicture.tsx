@@ -1,9 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { REQUEST_TIME_LIMIT_MS } from '../../config/timeLimits.ts';
 import { ZoomView } from '../../platform/zoom/ZoomView.tsx';
-import { defineIonicElements } from '../../platform/ionicElements.ts';
-
-defineIonicElements();
+import { Spinner } from '../../widgets/IonicParts.tsx';
 
 type Loading = 'loading' | 'shown' | 'failed';
 
@@ -37,7 +35,7 @@ export function PublicationPicture({
           onError={() => setLoading('failed')}
         />
       </ZoomView>
-      {loading === 'loading' && <ion-spinner className="publication-view__spinner" color="light" />}
+      {loading === 'loading' && <Spinner className="publication-view__spinner" color="light" />}
     </>
   );
 }

@@ -26,8 +26,8 @@ const LOAD_FAILED = 'Error al cargar el documento';
 
 /** A list of catalogue documents; a tap loads one and opens it in the reader. */
 export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactElement {
+  // A list that cannot be had is already a body of its own; the load itself never fails.
   const list = useKeyedLoad(catalogue.kind, fetchCatalogueBody);
-  // The body never fails: a list that cannot be had is one of its states.
   const body = list.status === 'done' ? list.value : LOADING;
   const page = usePage();
   const lastDocument = useLastDocument();
