@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { serverAddresses } from '../../config/serverAddresses.ts';
 import { DOCUMENT_CACHE_NAME, DocumentCache } from '../../platform/pdf/documentCache.ts';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { HeldRequests } from '../../testing/heldRequests.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { CatalogueScreen } from './CatalogueScreen.tsx';
@@ -9,11 +10,7 @@ import { keptNoteOf, PRODUCT_CATALOGUE, type CatalogueCard } from './catalogueCo
 
 const LIST = '/api/getProductPdfs';
 
-let cleanup: Array<() => unknown> = [];
-afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
-});
+const cleanup = cleanupAfterEach();
 
 const card = (title: string, fileName: string): CatalogueCard => ({ title, fileName });
 const entryJson = ({ title, fileName }: CatalogueCard) => ({

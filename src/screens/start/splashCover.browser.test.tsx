@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AuthInherited } from '../../inherited/AuthInherited.tsx';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { HeldRequests } from '../../testing/heldRequests.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { firstFrameCss } from '../../theme/firstFrameCss.ts';
@@ -13,11 +14,7 @@ const PHONES = [
   { width: 412, height: 915 },
 ];
 
-let cleanup: Array<() => unknown> = [];
-afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
-});
+const cleanup = cleanupAfterEach();
 
 /** The splash that index.html paints before any script, with its own style. */
 function addPageSplash(): HTMLImageElement {
