@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { useState } from 'react';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
-import { handleSystemBack, pop, push, useBackHook } from './index.ts';
+import { handleSystemBack, pop, push, pushForResult, useBackHook } from './index.ts';
 
 let unmount: (() => Promise<void>) | undefined;
 
@@ -25,14 +25,14 @@ async function browserBack(): Promise<void> {
 }
 
 /** A page whose back hook allows leaving only once its checkbox is ticked. */
-function GuardedPage({ name }: { name: string }) {
+function GuardedPage({ name, close }: { name: string; close: (result: string) => void }) {
   const [mayLeave, setMayLeave] = useState(false);
   useBackHook(() => mayLeave);
   return (
     <div>
       <h1>{name}</h1>
       <button onClick={() => setMayLeave(true)}>permitir salir</button>
-      <button onClick={() => pop(`closed ${name}`)}>cerrar</button>
+      <button onClick={() => close(`closed ${name}`)}>cerrar</button>
     </div>
   );
 }
@@ -41,7 +41,13 @@ function RootPage({ onResult }: { onResult: (value: unknown) => void }) {
   return (
     <div>
       <h1>raíz</h1>
-      <button onClick={() => void push(<GuardedPage name="segunda" />).then(onResult)}>
+      <button
+        onClick={() =>
+          void pushForResult<string>((close) => <GuardedPage name="segunda" close={close} />).then(
+            onResult,
+          )
+        }
+      >
         abrir
       </button>
     </div>
@@ -109,7 +115,11 @@ describe('navigation stack', () => {
     unmount = await renderWithNavigation(<RootPage onResult={() => undefined} />);
     const nav = document.querySelector('ion-nav');
     if (!nav) throw new Error('no ion-nav');
-    const standard = push(<h1>estándar</h1>);
+    let closeStandard: (result: string) => void = () => undefined;
+    const standard = pushForResult<string>((close) => {
+      closeStandard = close;
+      return <h1>estándar</h1>;
+    });
     await expect.element(page.getByRole('heading', { name: 'estándar' })).toBeVisible();
     expect(nav.swipeGesture).toBe(false);
 
@@ -121,7 +131,28 @@ describe('navigation stack', () => {
     await nav.pop();
     await expect(sideways).resolves.toBeUndefined();
     expect(nav.swipeGesture).toBe(false);
-    pop('hecho');
+    closeStandard('hecho');
     await expect(standard).resolves.toBe('hecho');
+  });
+
+  it('lets a page close only itself, and only once', async () => {
+    unmount = await renderWithNavigation(<RootPage onResult={() => undefined} />);
+    let closeLower: (result: string) => void = () => undefined;
+    const lower = pushForResult<string>((close) => {
+      closeLower = close;
+      return <h1>debajo</h1>;
+    });
+    await expect.element(page.getByRole('heading', { name: 'debajo' })).toBeVisible();
+    const upper = push(<h1>encima</h1>);
+    await expect.element(page.getByRole('heading', { name: 'encima' })).toBeVisible();
+
+    // Covered, the lower page cannot close the one above it, nor keep a result for later.
+    closeLower('tapada');
+    pop();
+    await expect(upper).resolves.toBeUndefined();
+    closeLower('primera');
+    closeLower('segunda');
+    await expect(lower).resolves.toBe('primera');
+    await expect.element(page.getByRole('heading', { name: 'raíz' })).toBeVisible();
   });
 });
