@@ -119,6 +119,14 @@ export default tseslint.config(
         'error',
         { zones: [...zones, ...outsideTheApp, ...familyZones] },
       ],
+      // The hooks lint knows a hook by its name alone, and would let this one be called anywhere.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='AuthInherited'][callee.property.name='of']",
+          message: 'Call useAuthInherited(): the same hook, by a name that the hooks lint checks',
+        },
+      ],
     },
   },
   {

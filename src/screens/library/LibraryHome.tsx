@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
-import { AuthInherited } from '../../inherited/AuthInherited.tsx';
+import { useAuthInherited } from '../../inherited/AuthInherited.tsx';
 import type { Child, LibraryCategory } from '../../model/Library.ts';
 import { pop, push, useBackHook, usePage } from '../../platform/navigation/index.ts';
 import { LibraryService } from '../../services/library_service.ts';
@@ -27,7 +27,7 @@ const SCROLL_RESET_OFFSET = 10;
  */
 export function LibraryHome(): ReactElement {
   // A dependant of the holder: each of its redraws fetches the level again.
-  const holder = AuthInherited.of();
+  const holder = useAuthInherited();
   const [state, setState] = useState(initialLibraryState);
   // The state as last set, for answers and back presses that come between drawings.
   const latest = useRef(state);
