@@ -82,7 +82,7 @@ export function HomeView(): ReactElement {
               icon={<EntryIcon icon={entry.icon} />}
               title={entry.title}
               subtitle={entry.subtitle}
-              ellipsizeTitle={entry.ellipsizeTitle}
+              ellipsizeTitle={!entry.titleRunsOver}
               onPress={() => press(entry)}
             />
           ))}

@@ -1,5 +1,5 @@
 import { documentText, library } from 'ionicons/icons';
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 export type HomeEntryId = 'scan' | 'library' | 'productCatalogue' | 'essayCatalogue';
 
@@ -11,11 +11,19 @@ export interface HomeEntry {
   readonly title: string;
   readonly subtitle: string;
   readonly icon: HomeEntryIcon;
-  /** Whether a title too long for one line is cut with an ellipsis. */
-  readonly ellipsizeTitle: boolean;
+  /** A title too long for one line is cut with an ellipsis, unless it may run over. */
+  readonly titleRunsOver?: true;
   /** The scan flow, or the screen the entry pushes, loaded on first use so that start-up stays light. */
   readonly action: { kind: 'scan' } | { kind: 'push'; load: () => Promise<ReactElement> };
 }
+
+type EntryAction = HomeEntry['action'];
+
+/** Pushes the screen that `load` brings, with no inputs. */
+const pushes = (load: () => Promise<ComponentType>): EntryAction => ({
+  kind: 'push',
+  load: () => load().then((screen) => createElement(screen)),
+});
 
 /** The home screen's entries, top to bottom. Plain data, so that tests outside the app read it too. */
 export const HOME_ENTRIES: readonly HomeEntry[] = [
@@ -25,7 +33,7 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
     subtitle: '(escanea un QR para ver su informacion)',
     // Code point 0xE800 of the QrIcon font.
     icon: { glyph: '\ue800' },
-    ellipsizeTitle: false,
+    titleRunsOver: true,
     action: { kind: 'scan' },
   },
   {
@@ -33,33 +41,22 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
     title: 'Biblioteca de cultivos',
     subtitle: '(Catálogo de imágenes de cultivos)',
     icon: { ionicon: library },
-    ellipsizeTitle: true,
-    action: {
-      kind: 'push',
-      load: () => import('./library/LibraryHome.tsx').then((m) => createElement(m.LibraryHome)),
-    },
+    action: pushes(() => import('./library/LibraryHome.tsx').then((m) => m.LibraryHome)),
   },
   {
     id: 'productCatalogue',
     title: 'Información de productos',
     subtitle: '(Catálogo y fichas técnicas)',
     icon: { ionicon: documentText },
-    ellipsizeTitle: true,
-    action: {
-      kind: 'push',
-      load: () =>
-        import('./pdf/InformationCatalogue.tsx').then((m) => createElement(m.InformationCatalogue)),
-    },
+    action: pushes(() =>
+      import('./pdf/InformationCatalogue.tsx').then((m) => m.InformationCatalogue),
+    ),
   },
   {
     id: 'essayCatalogue',
     title: 'Información de ensayos',
     subtitle: '(Catálogo de ensayos)',
     icon: { ionicon: documentText },
-    ellipsizeTitle: true,
-    action: {
-      kind: 'push',
-      load: () => import('./pdf/EssayCatalogue.tsx').then((m) => createElement(m.EssayCatalogue)),
-    },
+    action: pushes(() => import('./pdf/EssayCatalogue.tsx').then((m) => m.EssayCatalogue)),
   },
 ];
