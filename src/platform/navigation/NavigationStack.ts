@@ -66,7 +66,10 @@ export class NavigationStack {
    * with what the page closed itself with, or undefined when it was left
    * another way (a back, a swipe, `pop`).
    */
-  push<T>(content: (close: (result: T) => void) => ReactElement, transition: Transition) {
+  push<T>(
+    content: (close: (result: T) => void) => ReactElement,
+    transition: Transition,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       let result: T | undefined;
       // Bound to its own page: a second call, or one after the page was covered, changes nothing.
