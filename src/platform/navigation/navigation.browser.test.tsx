@@ -54,6 +54,43 @@ function RootPage({ onResult }: { onResult: (value: unknown) => void }) {
   );
 }
 
+/** A page that closes itself twice with one tap, or opens a page over itself that tries to close it. */
+function ClosingTwicePage({ close }: { close: (result: string) => void }) {
+  const cover = () =>
+    void push(
+      <div>
+        <h1>encima</h1>
+        <button onClick={() => close('tapada')}>cerrar la de abajo</button>
+        <button onClick={() => pop()}>salir</button>
+      </div>,
+    );
+  return (
+    <div>
+      <h1>debajo</h1>
+      <button onClick={cover}>cubrir</button>
+      <button
+        onClick={() => {
+          close('primera');
+          close('segunda');
+        }}
+      >
+        cerrar dos veces
+      </button>
+    </div>
+  );
+}
+
+function ClosingTwiceRoot({ onResult }: { onResult: (value: unknown) => void }) {
+  const open = () =>
+    void pushForResult<string>((close) => <ClosingTwicePage close={close} />).then(onResult);
+  return (
+    <div>
+      <h1>raíz</h1>
+      <button onClick={open}>abrir</button>
+    </div>
+  );
+}
+
 async function openSecondPage(): Promise<unknown[]> {
   const results: unknown[] = [];
   unmount = await renderWithNavigation(<RootPage onResult={(value) => results.push(value)} />);
@@ -136,23 +173,18 @@ describe('navigation stack', () => {
   });
 
   it('lets a page close only itself, and only once', async () => {
-    unmount = await renderWithNavigation(<RootPage onResult={() => undefined} />);
-    let closeLower: (result: string) => void = () => undefined;
-    const lower = pushForResult<string>((close) => {
-      closeLower = close;
-      return <h1>debajo</h1>;
-    });
-    await expect.element(page.getByRole('heading', { name: 'debajo' })).toBeVisible();
-    const upper = push(<h1>encima</h1>);
-    await expect.element(page.getByRole('heading', { name: 'encima' })).toBeVisible();
+    const results: unknown[] = [];
+    unmount = await renderWithNavigation(<ClosingTwiceRoot onResult={(r) => results.push(r)} />);
+    await userEvent.click(page.getByRole('button', { name: 'abrir' }));
+    await userEvent.click(page.getByRole('button', { name: 'cubrir' }));
 
-    // Covered, the lower page cannot close the one above it, nor keep a result for later.
-    closeLower('tapada');
-    pop();
-    await expect(upper).resolves.toBeUndefined();
-    closeLower('primera');
-    closeLower('segunda');
-    await expect(lower).resolves.toBe('primera');
+    // Covered, the page below cannot close the one above it, nor keep a result for later.
+    await userEvent.click(page.getByRole('button', { name: 'cerrar la de abajo' }));
+    await userEvent.click(page.getByRole('button', { name: 'salir' }));
+    await expect.element(page.getByRole('heading', { name: 'encima' })).not.toBeInTheDocument();
+
+    await userEvent.click(page.getByRole('button', { name: 'cerrar dos veces' }));
+    await expect.poll(() => results).toEqual(['primera']);
     await expect.element(page.getByRole('heading', { name: 'raíz' })).toBeVisible();
   });
 });
