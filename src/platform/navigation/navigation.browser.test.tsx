@@ -170,7 +170,9 @@ describe('navigation stack', () => {
 
   it('lets a page close only itself, and only once', async () => {
     const results: unknown[] = [];
-    unmount = await renderWithNavigation(<ClosingTwiceRoot onResult={(r) => results.push(r)} />);
+    cleanup.push(
+      await renderWithNavigation(<ClosingTwiceRoot onResult={(r) => results.push(r)} />),
+    );
     await userEvent.click(page.getByRole('button', { name: 'abrir' }));
     await userEvent.click(page.getByRole('button', { name: 'cubrir' }));
 
