@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../config/config.ts';
-import { serverAddresses } from '../../config/serverAddresses.ts';
+import { serverAddresses, type RecordAddress } from '../../config/serverAddresses.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { scanCode, type ScanOptions } from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
@@ -7,7 +7,7 @@ import { ShowAlert } from '../../widgets/ShowAlert.ts';
 import { LOOKUP_FAILURE_LINES } from './lookupFailure.ts';
 import type { LookupTurns } from './lookupTurns.ts';
 import { LOOKUP_FAILED_ALERT, lookUpRecord, type FoundRecord } from './recordLookup.ts';
-import { INVALID_CODE_ALERT, INVALID_CODE_LINE, scanLabel } from './scanLabel.ts';
+import { INVALID_CODE_ALERT, scanLabel } from './scanLabel.ts';
 
 const SCANNER: ScanOptions = {
   lineColor: '#ff6666',
@@ -26,9 +26,12 @@ interface HomeState {
 
 /** The home screen's scan flow: from the camera to a record screen, or to an alert. */
 export function homeScanFlow({ passwordController, openRecord, lookups }: HomeState) {
-  const getSWData = async (url: string, password: string): Promise<void> => {
+  const getSWData = async (url: RecordAddress, password: string): Promise<void> => {
     const turn = lookups.begin();
-    const outcome = await lookUpRecord(url, password, debugLog);
+    const outcome = await lookUpRecord(url, password, {
+      addresses: serverAddresses,
+      log: debugLog,
+    });
     // Replaced by a later lookup: only that one may open a screen or show an alert.
     if (!turn.finish()) return;
     switch (outcome.kind) {
@@ -47,7 +50,7 @@ export function homeScanFlow({ passwordController, openRecord, lookups }: HomeSt
     }
   };
 
-  const _showPassDialog = (url: string): void => {
+  const _showPassDialog = (url: RecordAddress): void => {
     void showPasswordDialog({
       controller: passwordController,
       emptyPasswordDefault: GlobalConfig.emptyPasswordDefault,
@@ -66,7 +69,7 @@ export function homeScanFlow({ passwordController, openRecord, lookups }: HomeSt
       case 'askPassword':
         return _showPassDialog(outcome.recordAddress);
       case 'invalidCode':
-        debugLog(INVALID_CODE_LINE);
+        debugLog(outcome.line);
         return ShowAlert.showAlert(null, INVALID_CODE_ALERT);
       case 'failed':
         return debugLog(outcome.line);

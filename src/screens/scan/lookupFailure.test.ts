@@ -2,6 +2,7 @@ import { createServer, type ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closedPortUrl } from '../../../server/closedPort.ts';
 import { startDemoServer, type RunningDemoServer } from '../../../server/demoServer.ts';
+import { recordAddressAt, serverAddresses } from '../../config/serverAddresses.ts';
 import { REQUEST_TIME_LIMIT_MS } from '../../config/timeLimits.ts';
 import { LOOKUP_FAILURE_LINES } from './lookupFailure.ts';
 import { lookUpRecord } from './recordLookup.ts';
@@ -21,7 +22,10 @@ const variety = () => `${demo.url}/api/variety/AL-2019-014`;
 
 async function failureOf(address: string, password = '1234') {
   const lines: string[] = [];
-  const outcome = await lookUpRecord(address, password, (line) => lines.push(line));
+  const outcome = await lookUpRecord(recordAddressAt(address), password, {
+    addresses: serverAddresses,
+    log: (line) => lines.push(line),
+  });
   if (outcome.kind !== 'failed') throw new Error(`Expected a failure, got ${outcome.kind}`);
   return { said: LOOKUP_FAILURE_LINES[outcome.failure], logged: [...lines, outcome.line] };
 }
