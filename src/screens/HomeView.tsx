@@ -7,7 +7,7 @@ import { push, useBackHook } from '../platform/navigation/index.ts';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
 import { WaitingSpinner } from '../widgets/WaitingSpinner.tsx';
 import { HOME_ENTRIES, type HomeEntry, type HomeEntryIcon } from './homeEntries.ts';
-import { loadRecordScreen } from './recordScreen.tsx';
+import { loadRecordScreen, preloadRecordScreen } from './recordScreen.tsx';
 import { lookupTurns } from './scan/lookupTurns.ts';
 import type { TextController } from './scan/PasswordDialog.ts';
 import './HomeView.css';
@@ -65,6 +65,7 @@ export function HomeView(): ReactElement {
         homeScanFlow({
           passwordController: passwordController.current,
           openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
+          expectRecord: preloadRecordScreen,
           lookups,
         }).scan(),
       (error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`),

@@ -6,6 +6,8 @@ import { dismissAlerts } from '../../testing/alerts.ts';
 import { Cleanup } from '../../testing/cleanup.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { HomeView } from '../HomeView.tsx';
+import { homeScanFlow } from './homeScanFlow.ts';
+import { lookupTurns } from './lookupTurns.ts';
 
 const cleanup = new Cleanup();
 afterEach(async () => {
@@ -82,5 +84,37 @@ describe('scan flow of the home screen', () => {
     const recordAddress = `${location.origin}/api/variety/AL-2019-014`;
     expect(lines).toEqual(expect.arrayContaining([label, recordAddress, `URL: ${recordAddress}`]));
     expect(lines.filter((line) => line.includes('97531'))).toEqual([]);
+  });
+});
+
+describe('the record screen loaded ahead', () => {
+  /** The scan flow alone, with what it hands the home screen in spies. */
+  async function scanWithSpies() {
+    cleanup.push(await renderWithNavigation(<p>Inicio</p>));
+    const flow = {
+      passwordController: { text: '' },
+      openRecord: vi.fn(),
+      expectRecord: vi.fn(),
+      lookups: lookupTurns(() => undefined),
+    };
+    void homeScanFlow(flow).scan();
+    return flow;
+  }
+
+  it.each([
+    ['NORVA-CAMPO-ETIQUETA-000001/api/variety/AL-2019-014', ['variety']],
+    ['NORVA-CAMPO-ETIQUETA-000002/api/test/ENS-2019-03', ['trial']],
+    ['NORVA-CAMPO-ETIQUETA-000003/api/other/X-1', []],
+  ])('starts loading the screen for %s while its password is asked', async (label, kinds) => {
+    refuseCamera();
+    const flow = await scanWithSpies();
+    await expect.element(page.getByRole('button', { name: 'Escribir el código' })).toBeVisible();
+    await typeLabel(label);
+    await expect.element(page.getByText('Introduce la contraseña')).toBeVisible();
+    // The dialog's slide in is over once it takes the focus.
+    await expect.poll(() => document.activeElement?.closest('ion-alert')).not.toBeNull();
+    await expect.poll(() => flow.expectRecord.mock.calls.length).toBe(kinds.length);
+    expect(flow.expectRecord.mock.calls.map(([kind]: unknown[]) => kind)).toEqual(kinds);
+    expect(flow.openRecord).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,9 @@
 import { GlobalConfig } from '../../config/config.ts';
-import { serverAddresses, type RecordAddress } from '../../config/serverAddresses.ts';
+import {
+  serverAddresses,
+  type RecordAddress,
+  type RecordKind,
+} from '../../config/serverAddresses.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { scanCode, type ScanOptions } from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
@@ -20,12 +24,14 @@ interface HomeState {
   passwordController: TextController;
   /** Opens the screen of a record found. */
   openRecord: (record: FoundRecord) => void;
+  /** A label names a record of `kind`: its screen can load while the password is typed. */
+  expectRecord: (kind: RecordKind) => void;
   /** Kept across scans: a later lookup replaces one still on its way. */
   lookups: LookupTurns;
 }
 
 /** The home screen's scan flow: from the camera to a record screen, or to an alert. */
-export function homeScanFlow({ passwordController, openRecord, lookups }: HomeState) {
+export function homeScanFlow({ passwordController, openRecord, expectRecord, lookups }: HomeState) {
   const getSWData = async (url: RecordAddress, password: string): Promise<void> => {
     const turn = lookups.begin();
     const outcome = await lookUpRecord(url, password, {
@@ -55,6 +61,9 @@ export function homeScanFlow({ passwordController, openRecord, lookups }: HomeSt
       controller: passwordController,
       emptyPasswordDefault: GlobalConfig.emptyPasswordDefault,
       onSend: (password) => void getSWData(url, password),
+    }).then(() => {
+      // Once the dialog is up, so that loading the screen does not hold up its slide in.
+      if (url.kind !== null) expectRecord(url.kind);
     });
   };
 
