@@ -31,6 +31,8 @@ async function walk(context: BrowserContext, url: string, road: Road): Promise<T
   try {
     await page.goto(url);
     await page.getByRole('button', { name: 'Escanear código' }).waitFor({ timeout: 30_000 });
+    // A person looks at home for a moment before the first tap.
+    await page.waitForLoadState('networkidle');
     const devTools = await context.newCDPSession(page);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await road(page);

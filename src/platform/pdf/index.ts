@@ -5,3 +5,4 @@
 export { keptDocumentNotes, loadDocument } from './loadDocument.ts';
 export type { PdfDocument } from './PdfDocument.ts';
 export { PdfView } from './PdfView.tsx';
+export { preloadPdfJs } from './pdfjs.ts';

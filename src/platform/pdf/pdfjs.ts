@@ -27,6 +27,14 @@ export function loadPdfJs(): Promise<Loaded> {
   return loaded;
 }
 
+/**
+ * Starts loading PDF.js and its worker, for a screen from which a document is likely opened:
+ * the document's tap then waits only for the document. A failed load is tried again then.
+ */
+export function preloadPdfJs(): void {
+  loadPdfJs().catch(() => undefined);
+}
+
 /** For tests that run the worker under other conditions; call before the first load. */
 export function setWorkerPortForTests(create: () => Worker): void {
   if (loaded) throw new Error('The PDF worker is already running');

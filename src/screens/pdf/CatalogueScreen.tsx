@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { DOCUMENT_TIME_LIMIT } from '../../config/timeLimits.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { useKeyedLoad } from '../../platform/load/useKeyedLoad.ts';
 import { push, usePage } from '../../platform/navigation/index.ts';
-import { loadDocument, type PdfDocument } from '../../platform/pdf/index.ts';
+import { loadDocument, preloadPdfJs, type PdfDocument } from '../../platform/pdf/index.ts';
 import { PageAppBar } from '../../widgets/PageAppBar.tsx';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
 import { WaitingSpinner } from '../../widgets/WaitingSpinner.tsx';
@@ -33,6 +33,8 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
   const lastDocument = useLastDocument();
   // Documents on their way; the list stays usable meanwhile.
   const [loadingDocuments, setLoadingDocuments] = useState(0);
+  // The reader's library and worker load once the list is up, not at the document's tap.
+  useEffect(preloadPdfJs, []);
 
   const open = (document: PdfDocument, title: string) => {
     const { readerClosed } = lastDocument.keep(document);
