@@ -1,5 +1,6 @@
 export { NavBackButton } from './NavBackButton.tsx';
 export { NavigationRoot } from './NavigationRoot.tsx';
+export { PageFailed } from './PageFailed.tsx';
 export { handleSystemBack, pop, push, useBackHook, usePage } from './navigation.ts';
 export type { PushOptions } from './navigation.ts';
 export type { BackHook, Transition } from './PageEntry.ts';

@@ -1,0 +1,25 @@
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { NavBackButton } from './NavBackButton.tsx';
+
+export const PAGE_FAILED_TEXT = 'No se pudo mostrar esta pantalla';
+
+/** What a page that threw while drawing shows: the message, and the way back when there is one. */
+export function PageFailed({ canGoBack }: { canGoBack: boolean }): ReactElement {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          {canGoBack && (
+            <IonButtons slot="start">
+              <NavBackButton />
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p role="alert">{PAGE_FAILED_TEXT}</p>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
+import { captureDebugLog } from '../debugLog.ts';
+import { push } from './index.ts';
+
+let unmount: (() => Promise<void>) | undefined;
+let log: ReturnType<typeof captureDebugLog> | undefined;
+
+afterEach(async () => {
+  await unmount?.();
+  unmount = undefined;
+  log?.stop();
+  log = undefined;
+});
+
+/** Throws while drawing, as a screen given a number no array can hold does. */
+function Thrower(): never {
+  throw new RangeError('Invalid array length at https://campo.example/api/test/7/secreto');
+}
+
+function RootPage({ onResult }: { onResult: (value: unknown) => void }) {
+  return (
+    <div>
+      <h1>raíz</h1>
+      <button onClick={() => void push(<Thrower />).then(onResult)}>abrir</button>
+    </div>
+  );
+}
+
+describe('a page that throws while drawing', () => {
+  it('shows the message with a working back arrow, logs without the address, and leaves the rest', async () => {
+    log = captureDebugLog();
+    const results: unknown[] = [];
+    unmount = await renderWithNavigation(<RootPage onResult={(value) => results.push(value)} />);
+    await userEvent.click(page.getByRole('button', { name: 'abrir' }));
+
+    await expect.element(page.getByText('No se pudo mostrar esta pantalla')).toBeVisible();
+    const line = log.lines.find((text) => text.includes('Invalid array length'));
+    expect(line).toBeDefined();
+    expect(line).not.toContain('secreto');
+
+    await userEvent.click(page.getByRole('button', { name: 'Atrás' }));
+    await expect.poll(() => results).toEqual([undefined]);
+    await expect.element(page.getByRole('heading', { name: 'raíz' })).toBeVisible();
+    // The stack still works: the same page opens again into its message.
+    await userEvent.click(page.getByRole('button', { name: 'abrir' }));
+    await expect.element(page.getByText('No se pudo mostrar esta pantalla')).toBeVisible();
+  });
+
+  it('on the root page shows the message and no back arrow', async () => {
+    unmount = await renderWithNavigation(<Thrower />);
+    await expect.element(page.getByText('No se pudo mostrar esta pantalla')).toBeVisible();
+    expect(page.getByRole('button', { name: 'Atrás' }).elements()).toHaveLength(0);
+  });
+});
