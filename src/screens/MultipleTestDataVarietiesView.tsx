@@ -3,7 +3,7 @@ import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { preloadSidewaysTransition, push, usePage } from '../platform/navigation/index.ts';
 import { CustomTextStyles } from '../theme/custom_theme.ts';
-import type { SelectorWidgetItem } from '../widgets/selector_widget/SelectorWidgetItem.ts';
+import type { SelectorItems } from '../widgets/selector_widget/SelectorWidgetItem.ts';
 import { SelectorWidgetView } from '../widgets/selector_widget/SelectorWidgetView.tsx';
 import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
 import { MultipleTestVarietyView } from './MultipleTestVarietyView.tsx';
@@ -45,7 +45,7 @@ export function MultipleTestDataVarietiesView({
 
   const _executeSelectionModal = async (
     kind: Kind,
-    selectorItems: readonly SelectorWidgetItem[],
+    selectorItems: SelectorItems,
   ): Promise<void> => {
     if (!page.isTop()) return;
     const result = chosenNumber(
@@ -59,7 +59,7 @@ export function MultipleTestDataVarietiesView({
     kind: Kind,
     value: number | undefined,
     label: string,
-    selectorItems: readonly SelectorWidgetItem[] | undefined,
+    selectorItems: SelectorItems | undefined,
   ): ReactElement => (
     <button
       type="button"

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { pop, usePage } from '../../platform/navigation/index.ts';
 import { PageAppBar } from '../PageAppBar.tsx';
-import type { SelectorWidgetItem } from './SelectorWidgetItem.ts';
+import type { SelectorItems } from './SelectorWidgetItem.ts';
 import { WindowedList } from './WindowedList.tsx';
 import './SelectorWidgetView.css';
 
@@ -20,7 +20,7 @@ export function SelectorWidgetView({
   items,
   title,
 }: {
-  items: readonly SelectorWidgetItem[];
+  items: SelectorItems;
   title: string;
 }): ReactElement {
   const page = usePage();
@@ -29,7 +29,7 @@ export function SelectorWidgetView({
     if (page.isTop()) pop(value);
   };
   const _renderItem = (index: number): ReactElement | null => {
-    const item = items[index];
+    const item = items.at(index);
     if (!item) return null;
     return (
       <button
