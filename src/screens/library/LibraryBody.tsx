@@ -10,13 +10,19 @@ interface LibraryBodyProps {
   onPublication: (publication: Child) => void;
 }
 
+/**
+ * A card's key: the server's id may repeat within a level, and a repeated key makes
+ * React keep or drop the wrong cards, so the position goes with it.
+ */
+const cardKey = (id: unknown, index: number): string => `${index}-${String(id)}`;
+
 function categoryCards(
   categories: readonly LibraryCategory[],
   onCategory: (category: LibraryCategory) => void,
 ): ReactElement[] {
-  return categories.map((category) => (
+  return categories.map((category, index) => (
     <CategoryCardWidget
-      key={String(category.id)}
+      key={cardKey(category.id, index)}
       category={category}
       onTap={() => onCategory(category)}
     />
@@ -41,7 +47,7 @@ export function LibraryBody({ state, onCategory, onPublication }: LibraryBodyPro
     case 'publications':
       items = content.publications.map((publication, index) => (
         <PublicationCard
-          key={`${index}-${publication.id}`}
+          key={cardKey(publication.id, index)}
           publication={publication}
           onTap={() => onPublication(publication)}
         />

@@ -147,6 +147,39 @@ describe('LibraryHome levels', () => {
     await expect.poll(cardNames).toEqual(['GUARA']);
   });
 
+  it('shows exactly the server’s lists after every tap and back, whatever ids repeat', async () => {
+    const cerezo = entryJson(1, 'Cerezo', {
+      children: [entryJson(7, 'Injertos'), entryJson(7, 'Riego'), entryJson(7, 'Plagas')],
+    });
+    const top = [almendro, cerezo, entryJson(1, 'Olivo')];
+    const held = await openLibraryWith(top);
+    await expect.poll(cardNames).toEqual(['Almendro', 'Cerezo', 'Olivo']);
+
+    await userEvent.click(card('Cerezo'));
+    await expect.element(title()).toHaveTextContent('CEREZO');
+    await expect.poll(cardNames).toEqual(['Injertos', 'Riego', 'Plagas']);
+
+    await userEvent.click(card('Riego'));
+    await expect.element(title()).toHaveTextContent('RIEGO');
+    await held.waitFor(3);
+    await held.answerData(2, levelWith(entryJson(7, 'Riego'), [guara, guara, marcona]));
+    await expect.poll(cardNames).toEqual(['GUARA', 'GUARA', 'MARCONA']);
+
+    expect(handleSystemBack()).toBe(true);
+    await expect.element(title()).toHaveTextContent('CEREZO');
+    await expect.poll(cardNames).toEqual(['Injertos', 'Riego', 'Plagas']);
+    await held.waitFor(4);
+    await held.answerData(3, levelWith(cerezo, []));
+
+    expect(handleSystemBack()).toBe(true);
+    await expect.element(title()).toHaveTextContent('BIBLIOTECA');
+    await held.waitFor(5);
+    await held.answerData(4, top);
+    await expect.poll(cardNames).toEqual(['Almendro', 'Cerezo', 'Olivo']);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(cardNames()).toEqual(['Almendro', 'Cerezo', 'Olivo']);
+  });
+
   it('ignores a tap on a card with the id of the category shown', async () => {
     const twin = entryJson(1, 'Gemelo');
     const held = await openLibraryWith([entryJson(1, 'Almendro', { children: [twin] })]);
