@@ -13,7 +13,7 @@ afterEach(async () => {
 });
 
 async function canvasesOf(pageCount: number): Promise<PageCanvases> {
-  pdf = await openDocument(await samplePdf(pageCount), false);
+  pdf = await openDocument(await samplePdf(pageCount), null);
   return new PageCanvases(pdf);
 }
 

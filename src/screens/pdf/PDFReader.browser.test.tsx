@@ -16,7 +16,7 @@ afterEach(async () => {
 });
 
 async function openSample(pageCount: number): Promise<PdfDocument> {
-  const document = await openDocument(await samplePdf(pageCount), false);
+  const document = await openDocument(await samplePdf(pageCount), null);
   cleanup.push(() => document.close());
   return document;
 }
