@@ -1,6 +1,7 @@
 import { serverAddresses } from '../../config/serverAddresses.ts';
 import * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
 import * as Variedad from '../../model/Variedad.ts';
+import { forgetResourceTimings } from '../../platform/http/forgetResourceTimings.ts';
 import { readBodyText } from '../../platform/http/readBodyText.ts';
 import { decodeJson } from '../../platform/json/decodeJson.ts';
 import { redactPassword } from './redactPassword.ts';
@@ -29,8 +30,9 @@ export async function lookUpRecord(
   password: string,
   log: (line: string) => void,
 ): Promise<LookupOutcome> {
+  let lookup: URL | undefined;
   try {
-    const lookup = new URL(serverAddresses.recordLookup(recordAddress, password));
+    lookup = new URL(serverAddresses.recordLookup(recordAddress, password));
     log(`URL: ${recordAddress}`);
     // Straight to fetch, not through the request layer: only "Accept", no time limit.
     const response = await fetch(lookup, {
@@ -38,7 +40,10 @@ export async function lookUpRecord(
       cache: 'no-store',
       credentials: 'omit',
     });
-    const body = decodeJson(await readBodyText(response));
+    const text = await readBodyText(response);
+    // Its address holds the password.
+    forgetResourceTimings(lookup.href);
+    const body = decodeJson(text);
     // Chosen by the address scanned, not by what the server answered.
     if (recordAddress.includes('/variety')) {
       return { kind: 'variety', variedad: Variedad.Variedad.fromDocument(body) };
@@ -51,6 +56,7 @@ export async function lookUpRecord(
     }
     return { kind: 'nothingToOpen' };
   } catch (error) {
+    if (lookup) forgetResourceTimings(lookup.href);
     return { kind: 'failed', line: redactPassword(String(error), password) };
   }
 }
