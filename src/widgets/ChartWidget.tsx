@@ -1,11 +1,21 @@
 import { useMemo, type ReactElement } from 'react';
-import { LineChart } from '../platform/chart/index.ts';
-import { ChartDataTable } from './ChartDataTable.tsx';
+import { LineChart, type ChartPoint } from '../platform/chart/index.ts';
+import { ChartDataTable, type DataRows } from './ChartDataTable.tsx';
 import { pointDateText } from './pointDateText.ts';
 import { timeSeriesSettings, type TimeSeries } from './timeSeriesSettings.ts';
 import './ChartWidget.css';
 
 export type { TimeSeries } from './timeSeriesSettings.ts';
+
+function pointRows(points: readonly ChartPoint[]): DataRows {
+  return {
+    length: points.length,
+    at(index) {
+      const point = points[index];
+      return point && [pointDateText(point.x), String(point.y)];
+    },
+  };
+}
 
 export interface SimpleTimeSeriesChartProps<T> {
   /** Exactly one series: the chart draws one line. */
@@ -28,7 +38,8 @@ export function SimpleTimeSeriesChart<T>({
 }: SimpleTimeSeriesChartProps<T>): ReactElement {
   const [series] = seriesList;
   const settings = useMemo(() => timeSeriesSettings(series, height), [series, height]);
-  const rows = settings.points.map(({ x, y }): [string, string] => [pointDateText(x), String(y)]);
+  // A row is made when the table draws it: a series can hold a hundred thousand points.
+  const rows = useMemo(() => pointRows(settings.points), [settings]);
 
   return (
     <div className="chart-widget">
