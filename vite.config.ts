@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { checkSettingsPlugin } from './scripts/checkSettingsPlugin.ts';
+import { iconPerModulePlugin } from './scripts/iconPerModulePlugin.ts';
 import { ionicPureWrappersPlugin } from './scripts/ionicPureWrappersPlugin.ts';
 import { pdfjsAssets } from './scripts/pdfjsAssetsPlugin.ts';
 import { palettePlugin } from './scripts/palettePlugin.ts';
@@ -20,6 +21,7 @@ export default defineConfig({
     checkSettingsPlugin(),
     securityPolicyPlugin(),
     ionicPureWrappersPlugin(),
+    iconPerModulePlugin(),
     palettePlugin(),
     preloadPlugin(),
     stylesheetInBodyPlugin(),
