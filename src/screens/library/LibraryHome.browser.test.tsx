@@ -180,6 +180,22 @@ describe('LibraryHome levels', () => {
     expect(cardNames()).toEqual(['Almendro', 'Cerezo', 'Olivo']);
   });
 
+  it('draws only the cards near the view of a level of 100,000, the last once scrolled to', async () => {
+    const count = 100_000;
+    const many = Array.from({ length: count }, (_, index) =>
+      entryJson(index + 1, `Cultivo ${index + 1}`),
+    );
+    await openLibraryWith(many);
+    await expect.element(card('Cultivo 1')).toBeVisible();
+    const items = () => [...body().querySelectorAll('[role="listitem"]')];
+    expect(items().length).toBeLessThan(30);
+    expect(items()[0]?.getAttribute('aria-setsize')).toBe(String(count));
+    const scroller = await scrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.element(card(`Cultivo ${count}`)).toBeVisible();
+    expect(items().length).toBeLessThan(30);
+  });
+
   it('ignores a tap on a card with the id of the category shown', async () => {
     const twin = entryJson(1, 'Gemelo');
     const held = await openLibraryWith([entryJson(1, 'Almendro', { children: [twin] })]);

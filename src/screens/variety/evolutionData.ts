@@ -62,8 +62,23 @@ export function salesValue(value: JsonValue): number {
   return Number.isFinite(number) ? Math.trunc(number) + 0 : 0;
 }
 
+/**
+ * Each record's date as read once: the ten charts place the same records, and a
+ * variety may hold a hundred thousand of them. Records never change once decoded.
+ */
+const readTimes = new WeakMap<Variedad.VarietyStat, DateTime | null>();
+
 /** The record's date as a local date-time, time kept; null when it cannot be read. */
 function recordTime(stat: Variedad.VarietyStat): DateTime | null {
+  let time = readTimes.get(stat);
+  if (time === undefined) {
+    time = readTime(stat);
+    readTimes.set(stat, time);
+  }
+  return time;
+}
+
+function readTime(stat: Variedad.VarietyStat): DateTime | null {
   if (stat.year.date === null) return null;
   try {
     const time = parseIsoDateTime(stat.year.date);

@@ -47,7 +47,10 @@ export class ItemSizes {
       if (!(entry.target instanceof HTMLElement)) continue;
       const index = Number(entry.target.dataset.index);
       if (!(index < layout.count)) continue;
-      const grown = layout.measure(index, entry.borderBoxSize[0]?.blockSize ?? 0);
+      const height = entry.borderBoxSize[0]?.blockSize ?? 0;
+      // A page covered by another is not drawn: its items measure 0 until it shows again.
+      if (height === 0) continue;
+      const grown = layout.measure(index, height);
       if (grown === 0) continue;
       changed = true;
       if (layout.topOf(index) < viewTop) grownAbove += grown;

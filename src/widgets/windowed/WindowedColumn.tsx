@@ -36,9 +36,21 @@ function scrollSpeed(height: number, drawnHeight: number, viewHeight: number): n
   return (height - viewHeight) / (drawnHeight - viewHeight);
 }
 
-/** The nearest ancestor that scrolls vertically: the column follows its view. */
+/** The element's parent in the page as drawn: through slots and out of shadow roots. */
+function drawnParent(element: Element): Element | null {
+  if (element.assignedSlot) return element.assignedSlot;
+  if (element.parentElement) return element.parentElement;
+  const root = element.parentNode;
+  return root instanceof ShadowRoot ? root.host : null;
+}
+
+/**
+ * The nearest ancestor that scrolls vertically, as drawn: the column follows its
+ * view. The toolkit's content scrolls an element inside its shadow root.
+ */
 function scrollerOf(element: HTMLElement): HTMLElement {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+  for (let parent = drawnParent(element); parent; parent = drawnParent(parent)) {
+    if (!(parent instanceof HTMLElement)) continue;
     const { overflowY } = getComputedStyle(parent);
     if (overflowY === 'auto' || overflowY === 'scroll') return parent;
   }
@@ -73,6 +85,8 @@ export function WindowedColumn({
     if (!element) return;
     const scroller = scrollerOf(element);
     const follow = (): void => {
+      // Hidden under another page: the view is kept for when it shows again.
+      if (scroller.clientHeight === 0) return;
       const offset =
         element.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
