@@ -14,6 +14,21 @@ export interface TimeSeries<T> {
 
 const FALLBACK_COLOR = '#2196f3';
 
+/**
+ * Each date's instant, worked out once: several charts place the same dates, and
+ * reading a local date in the device's zone is the costly part of a point.
+ */
+const instants = new WeakMap<DateTime, number>();
+
+function instantOf(time: DateTime): number {
+  let instant = instants.get(time);
+  if (instant === undefined) {
+    instant = time.toEpochMilliseconds();
+    instants.set(time, instant);
+  }
+  return instant;
+}
+
 /** The chart of a time series: dates in local time, the line in the series colour, a cursor read-out. */
 export function timeSeriesSettings<T>(series: TimeSeries<T>, height: number): LineChartSettings {
   const first = series.data[0];
@@ -22,7 +37,7 @@ export function timeSeriesSettings<T>(series: TimeSeries<T>, height: number): Li
     dots: series.data.length === 1,
     axis: 'time',
     points: series.data.map((datum) => ({
-      x: series.domainFn(datum).toEpochMilliseconds(),
+      x: instantOf(series.domainFn(datum)),
       y: series.measureFn(datum),
     })),
     color: first === undefined ? FALLBACK_COLOR : series.colorFn(first),
