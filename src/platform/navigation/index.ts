@@ -1,6 +1,6 @@
 export { NavigationRoot } from './NavigationRoot.tsx';
 export { PageFailed } from './PageFailed.tsx';
-export { handleSystemBack, pop, push, useBackHook, usePage } from './navigation.ts';
+export { handleSystemBack, pop, push, pushForResult, useBackHook, usePage } from './navigation.ts';
 export type { PushOptions } from './navigation.ts';
 export type { BackHook, Transition } from './PageEntry.ts';
 export { preloadSidewaysTransition } from './sidewaysTransition.ts';

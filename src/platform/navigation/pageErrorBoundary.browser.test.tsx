@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { captureDebugLog } from '../debugLog.ts';
 import { push } from './index.ts';
 
-let unmount: (() => Promise<void>) | undefined;
-let log: ReturnType<typeof captureDebugLog> | undefined;
-
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
-  log?.stop();
-  log = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 /** Throws while drawing, as a screen given a number no array can hold does. */
 function Thrower(): never {
@@ -30,9 +23,12 @@ function RootPage({ onResult }: { onResult: (value: unknown) => void }) {
 
 describe('a page that throws while drawing', () => {
   it('shows the message with a working back arrow, logs without the address, and leaves the rest', async () => {
-    log = captureDebugLog();
+    const log = captureDebugLog();
+    cleanup.push(log.stop);
     const results: unknown[] = [];
-    unmount = await renderWithNavigation(<RootPage onResult={(value) => results.push(value)} />);
+    cleanup.push(
+      await renderWithNavigation(<RootPage onResult={(value) => results.push(value)} />),
+    );
     await userEvent.click(page.getByRole('button', { name: 'abrir' }));
 
     await expect.element(page.getByText('No se pudo mostrar esta pantalla')).toBeVisible();
@@ -49,7 +45,7 @@ describe('a page that throws while drawing', () => {
   });
 
   it('on the root page shows the message and no back arrow', async () => {
-    unmount = await renderWithNavigation(<Thrower />);
+    cleanup.push(await renderWithNavigation(<Thrower />));
     await expect.element(page.getByText('No se pudo mostrar esta pantalla')).toBeVisible();
     expect(page.getByRole('button', { name: 'Atrás' }).elements()).toHaveLength(0);
   });

@@ -1,21 +1,18 @@
 import { IonApp } from '@ionic/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { openPagePicker } from './openPagePicker.ts';
 
-let cleanup: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await cleanup?.();
-  cleanup = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 const picker = () => page.getByRole('alertdialog', { name: 'Pick a page' });
 const radios = () => picker().getByRole('radio').elements();
 
 describe('the page picker of a long document', () => {
   it('draws only the numbers in view of 100,000 pages, opens at the current one and turns to another', async () => {
-    cleanup = await renderInBrowser(<IonApp />);
+    cleanup.push(await renderInBrowser(<IonApp />));
     const chosen = openPagePicker(54_321, 100_000);
     await expect.element(picker().getByRole('radio', { name: '54321' })).toBeChecked();
     await expect.element(picker().getByRole('radio', { name: '54321' })).toBeInViewport();
