@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { ErrorBoundary } from './platform/errorBoundary/ErrorBoundary.tsx';
-import { NavigationRoot, PageFailed } from './platform/navigation/index.ts';
+import { NavigationRoot, PageFailedFallback } from './platform/navigation/index.ts';
 import { MyApp } from './screens/start/MyApp.tsx';
 import { UpdateOffer } from './widgets/UpdateOffer.tsx';
 
@@ -11,7 +11,7 @@ const splash = <MyApp />;
 // Each page has its own boundary; this one keeps the root from emptying for anything else.
 const appFailed = (
   <div className="ion-page">
-    <PageFailed canGoBack={false} />
+    <PageFailedFallback canGoBack={false} />
   </div>
 );
 

@@ -5,14 +5,16 @@ import { installStack, uninstallStack } from './activeStack.ts';
 import { NavigationStack } from './NavigationStack.ts';
 import { PageContext } from './PageContext.ts';
 import type { PageEntry } from './PageEntry.ts';
-import { PageFailed } from './PageFailed.tsx';
+import { PageFailedFallback } from './PageFailedFallback.tsx';
 import './NavigationRoot.css';
 
 // A page that throws shows its own message; the pages below it and the stack go on.
 function renderPage(entry: PageEntry, isRoot: boolean): ReactElement {
   return (
     <PageContext.Provider value={entry}>
-      <ErrorBoundary fallback={<PageFailed canGoBack={!isRoot} />}>{entry.page}</ErrorBoundary>
+      <ErrorBoundary fallback={<PageFailedFallback canGoBack={!isRoot} />}>
+        {entry.page}
+      </ErrorBoundary>
     </PageContext.Provider>
   );
 }

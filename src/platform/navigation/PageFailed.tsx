@@ -1,8 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { NavBackButton } from './NavBackButton.tsx';
-
-export const PAGE_FAILED_TEXT = 'No se pudo mostrar esta pantalla';
+import { PAGE_FAILED_TEXT } from './pageFailedText.ts';
 
 /** What a page that threw while drawing shows: the message, and the way back when there is one. */
 export function PageFailed({ canGoBack }: { canGoBack: boolean }): ReactElement {
