@@ -1,18 +1,21 @@
 import { useMemo, type ReactElement } from 'react';
-import { LineChart, type ChartPoint } from '../platform/chart/index.ts';
+import { LineChart } from '../platform/chart/index.ts';
 import { ChartDataTable, type DataRows } from './ChartDataTable.tsx';
 import { pointDateText } from './pointDateText.ts';
-import { timeSeriesSettings, type TimeSeries } from './timeSeriesSettings.ts';
+import { seriesPoint, timeSeriesSettings, type TimeSeries } from './timeSeriesSettings.ts';
 import './ChartWidget.css';
 
 export type { TimeSeries } from './timeSeriesSettings.ts';
 
-function pointRows(points: readonly ChartPoint[]): DataRows {
+/** The series as table rows, each made when the table draws it. */
+function pointRows<T>(series: TimeSeries<T>): DataRows {
   return {
-    length: points.length,
+    length: series.data.length,
     at(index) {
-      const point = points[index];
-      return point && [pointDateText(point.x), String(point.y)];
+      const datum = series.data[index];
+      if (datum === undefined) return undefined;
+      const { x, y } = seriesPoint(series, datum);
+      return [pointDateText(x), String(y)];
     },
   };
 }
@@ -38,8 +41,8 @@ export function SimpleTimeSeriesChart<T>({
 }: SimpleTimeSeriesChartProps<T>): ReactElement {
   const [series] = seriesList;
   const settings = useMemo(() => timeSeriesSettings(series, height), [series, height]);
-  // A row is made when the table draws it: a series can hold a hundred thousand points.
-  const rows = useMemo(() => pointRows(settings.points), [settings]);
+  // A series can hold a hundred thousand points.
+  const rows = useMemo(() => pointRows(series), [series]);
 
   return (
     <div className="chart-widget">

@@ -1,4 +1,4 @@
-import type { LineChartSettings } from '../platform/chart/index.ts';
+import type { ChartPoint, LineChartSettings } from '../platform/chart/index.ts';
 import type { DateTime } from '../platform/dateTime/DateTime.ts';
 import { pointDateText } from './pointDateText.ts';
 
@@ -29,17 +29,27 @@ function instantOf(time: DateTime): number {
   return instant;
 }
 
-/** The chart of a time series: dates in local time, the line in the series colour, a cursor read-out. */
+/** The point a datum of the series is drawn at: its instant and its value. */
+export function seriesPoint<T>(series: TimeSeries<T>, datum: T): ChartPoint {
+  return { x: instantOf(series.domainFn(datum)), y: series.measureFn(datum) };
+}
+
+/**
+ * The chart of a time series: dates in local time, the line in the series colour, a
+ * cursor read-out. Its points are made when the chart is first drawn, which for a
+ * chart far down the page may be never.
+ */
 export function timeSeriesSettings<T>(series: TimeSeries<T>, height: number): LineChartSettings {
   const first = series.data[0];
+  let points: readonly ChartPoint[] | undefined;
   return {
     // A line through one point draws nothing; its dot shows where it lies.
     dots: series.data.length === 1,
     axis: 'time',
-    points: series.data.map((datum) => ({
-      x: instantOf(series.domainFn(datum)),
-      y: series.measureFn(datum),
-    })),
+    get points() {
+      points ??= series.data.map((datum) => seriesPoint(series, datum));
+      return points;
+    },
     color: first === undefined ? FALLBACK_COLOR : series.colorFn(first),
     height,
     cursorValues: { x: pointDateText, y: String },
