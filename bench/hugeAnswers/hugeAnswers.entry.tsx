@@ -86,6 +86,7 @@ const CASES: readonly Case[] = [
         title: 'Biblioteca',
         history: [],
         currentCategories: topLevelWith(count ?? 3),
+        awaiting: false,
       };
       const body = <LibraryBody state={state} onCategory={() => {}} onPublication={() => {}} />;
       return async () => {

@@ -8,7 +8,7 @@ import type {
  * Why the stored copy was opened instead of the network's: the network failed, or
  * the server answered with something that is not the document.
  */
-export type CopyReason = 'offline' | 'badAnswer';
+export type CopyReason = 'offline' | 'notDownloaded';
 
 /** A document opened by the viewer, and why it came from the file cache when it did. */
 export class PdfDocument {

@@ -1,44 +1,56 @@
 import { debugLog } from '../debugLog.ts';
+import { fetchWithEnd, RequestEndedError, type TimeLimit } from '../http/fetchWithEnd.ts';
 import { isComplete, isStorableAnswer } from './cacheRules.ts';
-import { DocumentCache } from './documentCache.ts';
+import { DocumentCache, type KeptNote } from './documentCache.ts';
+import { keepStorage } from './keepStorage.ts';
 import { openDocument } from './openDocument.ts';
 import type { CopyReason, PdfDocument } from './PdfDocument.ts';
 
 const cache = new DocumentCache();
 
+/** The notes kept with the documents that open with no network, the one opened last first. */
+export function keptDocumentNotes(): Promise<KeptNote[]> {
+  return cache.notes().catch((error: unknown) => {
+    debugLog(`Copias no legibles: ${String(error)}`);
+    return [];
+  });
+}
+
 /** The whole PDF at `address`, or why there is none. */
-async function download(address: string): Promise<ArrayBuffer | CopyReason> {
+async function download(address: string, limit: TimeLimit): Promise<ArrayBuffer | CopyReason> {
   let answer: Response;
   try {
-    answer = await fetch(address, { headers: { Accept: 'application/pdf' } });
+    answer = await fetchWithEnd(address, { headers: { Accept: 'application/pdf' } }, limit);
   } catch (error) {
     debugLog(`Documento no descargado: ${String(error)}`);
-    return 'offline';
+    // A server that never finished answering is no sign of a phone without signal.
+    return error instanceof RequestEndedError && error.end === 'timeLimit'
+      ? 'notDownloaded'
+      : 'offline';
   }
   if (!isStorableAnswer(answer)) {
     debugLog(`Documento no disponible: ${answer.status} ${answer.headers.get('Content-Type')}`);
-    return 'badAnswer';
+    return 'notDownloaded';
   }
-  try {
-    const bytes = await answer.arrayBuffer();
-    return isComplete(answer, bytes) ? bytes : 'badAnswer';
-  } catch (error) {
-    // The answer had begun: the connection broke while its body came.
-    debugLog(`Documento no descargado: ${String(error)}`);
-    return 'offline';
-  }
+  const bytes = await answer.arrayBuffer();
+  return isComplete(answer, bytes) ? bytes : 'notDownloaded';
 }
 
 /**
- * Downloads the PDF at `address` into the viewer's file cache and opens it.
- * When the network fails, or answers with anything but the document, the copy
- * kept from an earlier opening is opened instead, saying which of the two
+ * Downloads the PDF at `address` into the viewer's file cache, with `note`
+ * beside it, and opens it.
+ * When the network fails, stalls past `limit`, or answers with anything but the
+ * document, the copy kept from an earlier opening is opened instead, saying which
  * happened. Rejects when neither opens.
  */
-export async function loadDocument(address: string): Promise<PdfDocument> {
-  const fresh = await download(address);
-  // A document that downloads but does not open is a bad answer as well.
-  let copyReason: CopyReason = 'badAnswer';
+export async function loadDocument(
+  address: string,
+  limit: TimeLimit,
+  note: string | null = null,
+): Promise<PdfDocument> {
+  const fresh = await download(address, limit);
+  // A document that downloads but does not open was not downloaded either.
+  let copyReason: CopyReason = 'notDownloaded';
   if (typeof fresh === 'string') {
     copyReason = fresh;
   } else {
@@ -46,7 +58,8 @@ export async function loadDocument(address: string): Promise<PdfDocument> {
       const document = await openDocument(fresh, null);
       // Kept only once it opened; a failure to keep it costs the offline copy, not this reading.
       await cache
-        .keep(address, fresh)
+        .keep(address, fresh, note)
+        .then(keepStorage)
         .catch((error: unknown) => debugLog(`Copia no guardada: ${String(error)}`));
       return document;
     } catch (error) {

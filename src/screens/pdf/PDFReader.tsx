@@ -6,7 +6,7 @@ import './PDFReader.css';
 
 const COPY_TEXTS: Readonly<Record<CopyReason, string>> = {
   offline: 'Sin conexión: copia guardada',
-  badAnswer: 'No se pudo descargar; copia guardada',
+  notDownloaded: 'No se pudo descargar; copia guardada',
 };
 
 /** A loaded document read page by page under its entry's title. */
