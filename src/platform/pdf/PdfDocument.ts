@@ -5,8 +5,9 @@ import type {
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 /**
- * Why the stored copy was opened instead of the network's: the network failed, or
- * the server answered with something that is not the document.
+ * Why the stored copy was opened instead of the network's: no answer came (no
+ * signal, or none within the time limit), or the server answered with something
+ * that is not the document.
  */
 export type CopyReason = 'offline' | 'notDownloaded';
 

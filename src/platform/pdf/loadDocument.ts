@@ -1,5 +1,5 @@
 import { debugLog } from '../debugLog.ts';
-import { fetchWithEnd, RequestEndedError, type TimeLimit } from '../http/fetchWithEnd.ts';
+import { fetchWithEnd, type TimeLimit } from '../http/fetchWithEnd.ts';
 import { isComplete, isStorableAnswer } from './cacheRules.ts';
 import { DocumentCache, type KeptNote } from './documentCache.ts';
 import { keepStorage } from './keepStorage.ts';
@@ -22,11 +22,9 @@ async function download(address: string, limit: TimeLimit): Promise<ArrayBuffer 
   try {
     answer = await fetchWithEnd(address, { headers: { Accept: 'application/pdf' } }, limit);
   } catch (error) {
+    // No answer came, or none in time: to the phone, as good as no signal.
     debugLog(`Documento no descargado: ${String(error)}`);
-    // A server that never finished answering is no sign of a phone without signal.
-    return error instanceof RequestEndedError && error.end === 'timeLimit'
-      ? 'notDownloaded'
-      : 'offline';
+    return 'offline';
   }
   if (!isStorableAnswer(answer)) {
     debugLog(`Documento no disponible: ${answer.status} ${answer.headers.get('Content-Type')}`);
