@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { expectTargetsOfAtLeast48 } from './targets.ts';
 
 // The app's page title is empty on purpose: the screens name themselves in their app bars.
 const ALLOWED = new Set(['document-title']);
@@ -31,6 +32,7 @@ export async function expectNoAxeViolations(
 ): Promise<void> {
   const chosen = await inHighContrast(page);
   if (!chosen) await expectNoViolationsInThisLook(page, exceptions);
+  await expectTargetsOfAtLeast48(page);
   await page.emulateMedia({ contrast: 'more' });
   await expect.poll(() => inHighContrast(page)).toBe(true);
   await expectNoViolationsInThisLook(page, {});
