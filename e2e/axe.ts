@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { screenSettled } from './support/screenSettled.ts';
 import { expectTargetsOfAtLeast48 } from './targets.ts';
 
 // The app's page title is empty on purpose: the screens name themselves in their app bars.
@@ -45,15 +46,7 @@ async function expectNoViolationsInThisLook(
   { fixedColours = [] }: AxeExceptions,
 ): Promise<void> {
   // Until a page transition ends, the page below is still exposed beside the new one.
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('ion-nav > .ion-page:not([aria-hidden="true"])').length <= 1 &&
-      !document.getAnimations().some((animation) => {
-        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-        const endless = animation.effect?.getTiming().iterations === Infinity;
-        return !endless && animation.playState === 'running' && !!target?.closest('ion-nav');
-      }),
-  );
+  await screenSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const excused =
     fixedColours.length === 0
