@@ -86,6 +86,24 @@ const fileNames = {
   },
 };
 
+// Loading a screen's code does nothing by itself, and it draws Ionic's elements through widgets.
+const screenSyntax = [
+  {
+    selector: 'Program > ExpressionStatement',
+    message: 'A screen module does nothing when loaded: do it where it is first needed',
+  },
+  {
+    selector: 'JSXOpeningElement[name.name=/^ion-/]',
+    message: "Ionic's raw elements sit behind widgets (widgets/IonicParts.tsx)",
+  },
+];
+
+// The hooks lint knows a hook by its name alone, and would let this one be called anywhere.
+const holderLookup = {
+  selector: "CallExpression[callee.object.name='AuthInherited'][callee.property.name='of']",
+  message: 'Call useAuthInherited(): the same hook, by a name that the hooks lint checks',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -119,6 +137,14 @@ export default tseslint.config(
         'error',
         { zones: [...zones, ...outsideTheApp, ...familyZones] },
       ],
+      'no-restricted-syntax': ['error', holderLookup],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/screens/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...screenSyntax, holderLookup],
     },
   },
   {

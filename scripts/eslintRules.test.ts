@@ -84,3 +84,45 @@ describe('file names', () => {
     expect(await messagesOf('local/file-names', path, 'export {};\n')).toEqual([]);
   });
 });
+
+describe('screen modules', () => {
+  const screen = 'src/screens/library/plantedScreen.tsx';
+
+  it.each([
+    { name: 'a call when loaded', code: "import { f } from './f.ts';\nf();\n" },
+    { name: 'a raw Ionic element', code: 'export const card = <ion-card />;\n' },
+  ])('refuse $name', async ({ code }) => {
+    expect(await messagesOf('no-restricted-syntax', screen, code)).toHaveLength(1);
+  });
+
+  it.each([
+    { place: screen, code: 'export const card = <div />;\n' },
+    { place: 'src/widgets/plantedWidget.tsx', code: 'f();\nexport const card = <ion-card />;\n' },
+  ])('take $place drawing what it may', async ({ place, code }) => {
+    expect(await messagesOf('no-restricted-syntax', place, code)).toEqual([]);
+  });
+});
+
+describe("the password holder's hook", () => {
+  const place = 'src/screens/HomeView.tsx';
+  const component = (body: string) =>
+    `import { AuthInherited, useAuthInherited } from '../inherited/AuthInherited.tsx';\n` +
+    `export function Probe() {\n${body}\n  return null;\n}\n`;
+
+  it('is refused in a callback', async () => {
+    const code = component('  const read = () => useAuthInherited();\n  void read;');
+    expect(await messagesOf('react-hooks/rules-of-hooks', place, code)).toHaveLength(1);
+  });
+
+  it('is taken at the top of a component', async () => {
+    const code = component('  void useAuthInherited();');
+    expect(await messagesOf('react-hooks/rules-of-hooks', place, code)).toEqual([]);
+  });
+
+  it('is called by the name that the hooks lint checks', async () => {
+    const code = component('  void AuthInherited.of();');
+    expect(await messagesOf('no-restricted-syntax', place, code)).toEqual([
+      'Call useAuthInherited(): the same hook, by a name that the hooks lint checks',
+    ]);
+  });
+});

@@ -1,6 +1,9 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { debugLog } from '../platform/debugLog.ts';
-import { AuthService } from '../services/AuthService.ts';
+
+// The request layer and its JSON decoder load with the query, a second after start-up, so
+// that they stay out of the code the splash and home wait for.
+const loadAuthService = () => import('../services/AuthService.ts').then((m) => m.AuthService);
 
 /** What screens read from the holder. */
 export interface AuthInheritedState {
@@ -22,15 +25,17 @@ export function AuthInherited({ children }: { children: ReactNode }) {
   const [state, setState] = useState({ passwordRequired: false });
 
   const getStatusFromServer = useCallback(() => {
-    AuthService.getAuth().then(
-      (response) => {
-        const passwordRequired = response.data === true;
-        debugLog(passwordRequired ? 'Se requiere password' : 'No se requiere password');
-        setState({ passwordRequired });
-      },
-      // A failed query changes nothing and tells the user nothing.
-      () => undefined,
-    );
+    loadAuthService()
+      .then((service) => service.getAuth())
+      .then(
+        (response) => {
+          const passwordRequired = response.data === true;
+          debugLog(passwordRequired ? 'Se requiere password' : 'No se requiere password');
+          setState({ passwordRequired });
+        },
+        // A failed query changes nothing and tells the user nothing.
+        () => undefined,
+      );
   }, []);
 
   const value: AuthInheritedState = {
@@ -44,8 +49,9 @@ export function AuthInherited({ children }: { children: ReactNode }) {
  * `AuthInherited.of()`: the holder's state, for a component below the holder.
  * It is a React hook (call it at the top of a component, never in a callback);
  * calling it makes the component a dependant that redraws with the holder.
+ * Components call it by this name, which the hooks lint knows for a hook.
  */
-function useAuthInherited(): AuthInheritedState {
+export function useAuthInherited(): AuthInheritedState {
   const state = useContext(AuthContext);
   if (!state) throw new Error('AuthInherited.of used outside AuthInherited');
   return state;

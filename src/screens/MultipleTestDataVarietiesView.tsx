@@ -1,7 +1,12 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { assetUrl } from '../platform/assetUrl.ts';
-import { preloadSidewaysTransition, push, usePage } from '../platform/navigation/index.ts';
+import {
+  preloadSidewaysTransition,
+  push,
+  pushForResult,
+  usePage,
+} from '../platform/navigation/index.ts';
 import { CustomTextStyles } from '../theme/custom_theme.ts';
 import type { SelectorWidgetItem } from '../widgets/selector_widget/SelectorWidgetItem.ts';
 import { SelectorWidgetView } from '../widgets/selector_widget/SelectorWidgetView.tsx';
@@ -9,18 +14,9 @@ import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
 import { MultipleTestVarietyView } from './MultipleTestVarietyView.tsx';
 import { findSelectedVariety, resolveMaxLinesAndTrees } from './trial/varietyFinder.ts';
 import './MultipleTestDataVarietiesView.css';
-import { defineIonicElements } from '../platform/ionicElements.ts';
-
-defineIonicElements();
-// A chosen variety slides in sideways: its slide loads with this screen, not at the tap.
-preloadSidewaysTransition();
+import { Card, Item, Label } from '../widgets/IonicParts.tsx';
 
 type Kind = 'line' | 'tree';
-
-/** The number chosen on a selection page; none when it was left with back. */
-function chosenNumber(result: unknown): number | undefined {
-  return typeof result === 'number' ? result : undefined;
-}
 
 function _renderSelectedItem(value: number | undefined): ReactElement {
   return <span style={CustomTextStyles.h2}>{value === undefined ? '-' : String(value)}</span>;
@@ -40,6 +36,9 @@ export function MultipleTestDataVarietiesView({
   const [selectedLine, setSelectedLine] = useState<number | undefined>();
   const [selectedTree, setSelectedTree] = useState<number | undefined>();
 
+  // A chosen variety slides in sideways: its slide loads with this screen, not at the tap.
+  useEffect(preloadSidewaysTransition, []);
+
   // A second tap, before the page pushed by the first covers this one, is ignored.
   const page = usePage();
 
@@ -48,9 +47,10 @@ export function MultipleTestDataVarietiesView({
     selectorItems: readonly SelectorWidgetItem[],
   ): Promise<void> => {
     if (!page.isTop()) return;
-    const result = chosenNumber(
-      await push(<SelectorWidgetView items={selectorItems} title="Selecciona un valor" />),
-    );
+    // None when the page was left with back.
+    const result = await pushForResult<number>((close) => (
+      <SelectorWidgetView items={selectorItems} title="Selecciona un valor" close={close} />
+    ));
     if (kind === 'line') setSelectedLine(result);
     else setSelectedTree(result);
   };
@@ -87,8 +87,8 @@ export function MultipleTestDataVarietiesView({
       return <p className="variety-finder__none">No hay ninguna variedad en esta posición</p>;
     }
     return (
-      <ion-card className="variety-finder__found">
-        <ion-item
+      <Card className="variety-finder__found">
+        <Item
           button
           detail={false}
           lines="none"
@@ -99,12 +99,12 @@ export function MultipleTestDataVarietiesView({
           <div slot="start" data-key="1">
             <VerdalisLogo height={56} />
           </div>
-          <ion-label>
+          <Label>
             <h2>{variety.name ?? ''}</h2>
             <p>Variedad de tipo: {variety.vType?.name ?? ''}</p>
-          </ion-label>
-        </ion-item>
-      </ion-card>
+          </Label>
+        </Item>
+      </Card>
     );
   };
 
