@@ -1,13 +1,15 @@
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useAuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
 import { HighContrastToggle } from '../widgets/HighContrastToggle.tsx';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
+import { WaitingSpinner } from '../widgets/WaitingSpinner.tsx';
 import { HOME_ENTRIES, type HomeEntry, type HomeEntryIcon } from './homeEntries.ts';
 import { loadRecordScreen } from './recordScreen.tsx';
+import { lookupTurns } from './scan/lookupTurns.ts';
 import type { TextController } from './scan/PasswordDialog.ts';
 import './HomeView.css';
 
@@ -50,6 +52,8 @@ export function HomeView(): ReactElement {
   const holder = useAuthInherited();
   // The scan flow's password field's text, kept while the home screen lives.
   const passwordController = useRef<TextController>({ text: '' });
+  const [lookingUp, setLookingUp] = useState(false);
+  const [lookups] = useState(() => lookupTurns(setLookingUp));
   useBackHook(refuseBack);
 
   // Logged for each state the holder hands down: a new one on every redraw of the holder,
@@ -65,6 +69,7 @@ export function HomeView(): ReactElement {
         homeScanFlow({
           passwordController: passwordController.current,
           openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
+          lookups,
         }).scan(),
       (error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`),
     );
@@ -102,6 +107,8 @@ export function HomeView(): ReactElement {
           </div>
         </div>
       </IonContent>
+      {/* Over home but not in the way: a new scan may replace the lookup awaited. */}
+      {lookingUp && <WaitingSpinner label="Buscando el registro" over />}
     </>
   );
 }
