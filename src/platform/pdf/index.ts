@@ -3,6 +3,6 @@
  * and shows it one page at a time. Stands in for a platform viewer.
  */
 export { keptDocumentNotes, loadDocument } from './loadDocument.ts';
-export type { PdfDocument } from './PdfDocument.ts';
+export type { CopyReason, PdfDocument } from './PdfDocument.ts';
 export { PdfView } from './PdfView.tsx';
 export { preloadPdfJs } from './pdfjs.ts';
