@@ -49,6 +49,10 @@ describe('LineChart', () => {
     await vi.waitFor(() => expect(pixelsNear(canvas, BLUE)).toBeGreaterThan(50));
     expect(canvas.width).toBe(Math.round(300 * devicePixelRatio));
     expect(box.getBoundingClientRect().height).toBe(300);
+    // The cursor's read-out in the app's font.
+    expect(getComputedStyle(box.querySelector('.u-legend') as Element).fontFamily).toMatch(
+      /^"?Raleway/,
+    );
   });
 
   it('draws again at the new width when its box widens', async () => {
