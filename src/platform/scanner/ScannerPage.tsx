@@ -1,10 +1,20 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { imageOutline, keypadOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 import { pop, useBackHook } from '../navigation/index.ts';
 import { CameraSwitch } from './CameraSwitch.tsx';
 import { explainFailure } from './cameraFailure.ts';
 import type { CodeDetector } from './CodeDetector.ts';
+import { CodeOutlines } from './CodeOutlines.tsx';
+import type { FrameSize } from './codeChoice.ts';
+import { FrameReader } from './FrameReader.ts';
 import { PhotoButton } from './PhotoButton.tsx';
 import { readFrames } from './readFrames.ts';
 import { ScannerPlatformError } from './ScannerPlatformError.ts';
@@ -12,7 +22,10 @@ import type { ScannedCode, ScanOptions, ScanSession } from './ScanSession.ts';
 import { TorchToggle } from './TorchToggle.tsx';
 import { TypedCodeForm } from './TypedCodeForm.tsx';
 import { useCamera } from './useCamera.ts';
+import { useCodeChoice } from './useCodeChoice.ts';
 import { useDetector } from './useDetector.ts';
+import { useVideoSize } from './useVideoSize.ts';
+import { centreCrop } from './zoomCrop.ts';
 import './ScannerPage.css';
 
 const READ_VIBRATION_MS = 80;
@@ -62,6 +75,8 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
     },
     [finish],
   );
+  const { several, onCodes, choose } = useCodeChoice(read);
+  const videoSize = useVideoSize(video, stream);
 
   useEffect(() => {
     const element = video.current;
@@ -69,10 +84,10 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
     element.srcObject = stream;
     element.play().catch(() => undefined);
     if (typeof detector !== 'object') return;
-    return readFrames(element, detector, read, () =>
+    return readFrames(element, new FrameReader(detector), onCodes, () =>
       setNotice('No se ha podido leer la imagen de la cámara.'),
     );
-  }, [stream, detector, read]);
+  }, [stream, detector, onCodes]);
 
   const photoRead = (code: string | null) => {
     if (code === null) setNotice('No se ha encontrado ningún código en la foto.');
@@ -81,19 +96,23 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
 
   return (
     <IonContent className="scanner-page">
-      <video
-        ref={video}
-        className="scanner-page__video"
-        muted
-        playsInline
-        autoPlay
-        aria-hidden="true"
-      />
-      {!failed ? (
-        <div className="scanner-page__frame" aria-hidden="true">
-          <div className="scanner-page__line" style={{ background: options.lineColor }} />
-        </div>
-      ) : (
+      <div className="scanner-page__view" style={cropOnScreen(videoSize)}>
+        <video
+          ref={video}
+          className="scanner-page__video"
+          muted
+          playsInline
+          autoPlay
+          aria-hidden="true"
+        />
+        {!failed ? (
+          <div className="scanner-page__frame" aria-hidden="true">
+            <div className="scanner-page__line" style={{ background: options.lineColor }} />
+          </div>
+        ) : null}
+        <CodeOutlines size={videoSize} codes={several} onChoose={choose} />
+      </div>
+      {!failed ? null : (
         <p className="scanner-page__failure" role="alert">
           {cameraError
             ? explainFailure(cameraError.reason)
@@ -128,4 +147,13 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
       </div>
     </IonContent>
   );
+}
+
+/** What the style sheet needs to draw the framing square over the part the zoom decodes. */
+function cropOnScreen({ width, height }: FrameSize): CSSProperties {
+  return {
+    '--video-width': width,
+    '--video-height': height,
+    '--crop-side': centreCrop(width, height).side,
+  } as CSSProperties;
 }

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { paintQrPicture, qrPicture } from '../../testing/qrModules.ts';
+import { drawQr, paintQrPicture, paintSmallQr, qrPicture } from '../../testing/qrModules.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { handleSystemBack } from '../navigation/index.ts';
+import { CHOOSE_AFTER_MS } from './codeChoice.ts';
 import { scanCode } from './scanCode.tsx';
 import { ScannerPlatformError } from './ScannerPlatformError.ts';
 
 const LABEL = 'NORVA-CAMPO-ETIQUETA-000001/api/variety/AL-2019-014';
+const TRIAL_LABEL = 'NORVA-CAMPO-ETIQUETA-000002/api/test/ENS-2019-03';
 const OPTIONS = {
   lineColor: '#ff6666',
   cancelText: 'Cancel',
@@ -21,30 +23,37 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-/** A canvas showing `text` as a QR code (or nothing), redrawn so that it keeps sending frames. */
-function canvasShowing(text: string | null): HTMLCanvasElement {
-  const place = { left: 170, top: 90, scale: 6 };
-  const context = qrPicture(640, 480, text, place, '#7f7f7f');
+/** Draws a camera's picture on its canvas, on a background of `grey`. */
+type Scene = (context: CanvasRenderingContext2D, grey: string) => void;
+
+const labelShowing =
+  (text: string | null): Scene =>
+  (context, grey) =>
+    paintQrPicture(context, text, { left: 170, top: 90, scale: 6 }, grey);
+
+/** A canvas showing the scene, redrawn so that it keeps sending frames. */
+function canvasShowing(scene: Scene, width = 640, height = 480): HTMLCanvasElement {
+  const context = qrPicture(width, height, null, { left: 0, top: 0, scale: 1 });
+  scene(context, '#7f7f7f');
   // A live camera's frames keep changing.
   let tick = 0;
-  const timer = setInterval(
-    () => paintQrPicture(context, text, place, ++tick % 2 ? '#808080' : '#7f7f7f'),
-    50,
-  );
+  const timer = setInterval(() => scene(context, ++tick % 2 ? '#808080' : '#7f7f7f'), 50);
   cleanup.push(() => clearInterval(timer));
   return context.canvas;
 }
 
-/** The camera, faked at its edge: getUserMedia hands out a stream of the canvas. */
-function cameraShowing(text: string | null): MediaStream[] {
+/** The camera, faked at its edge: getUserMedia hands out a stream of a canvas of the scene. */
+function cameraFilming(scene: Scene, width?: number, height?: number): MediaStream[] {
   const opened: MediaStream[] = [];
   vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockImplementation(async () => {
-    const stream = canvasShowing(text).captureStream(20);
+    const stream = canvasShowing(scene, width, height).captureStream(20);
     opened.push(stream);
     return stream;
   });
   return opened;
 }
+
+const cameraShowing = (text: string | null) => cameraFilming(labelShowing(text));
 
 function cameraRefusing(name: string): void {
   vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockRejectedValue(
@@ -66,7 +75,9 @@ async function openScanner(): Promise<{ result: Promise<string> }> {
 }
 
 async function qrPhoto(text: string | null): Promise<File> {
-  const blob = await new Promise<Blob | null>((resolve) => canvasShowing(text).toBlob(resolve));
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvasShowing(labelShowing(text)).toBlob(resolve),
+  );
   if (!blob) throw new Error('No picture');
   return new File([blob], 'foto.png', { type: 'image/png' });
 }
@@ -222,4 +233,59 @@ describe('camera code scanner', () => {
       expect(error).toHaveProperty('reason', reason);
     },
   );
+
+  it("reads a far label's code, 8 % of the frame's width, through the zoom", async () => {
+    const small: Scene = (context, grey) =>
+      paintSmallQr(context, LABEL, { x: 620, y: 380, share: 0.08 }, grey);
+    cameraFilming(small, 1280, 720);
+    const { result } = await openScanner();
+    await expect(result).resolves.toBe(LABEL);
+  });
+});
+
+describe('several codes in view', () => {
+  // An upright camera's frame: the label in the middle, the neighbouring plot's above it.
+  const twoLabels: Scene = (context, grey) => {
+    paintQrPicture(context, LABEL, { left: 185, top: 275, scale: 3 }, grey);
+    drawQr(context, TRIAL_LABEL, 185, 75, 3);
+  };
+
+  /** Opens the scanner on the two labels with the clock held, once both are outlined. */
+  async function scannerOnTwoLabels() {
+    cameraFilming(twoLabels, 480, 640);
+    const opened = await openScanner();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    cleanup.push(() => vi.useRealTimers());
+    await expect
+      .element(page.getByRole('button', { name: 'Tomar el código 1 de 2' }))
+      .toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: 'Tomar el código 2 de 2' }))
+      .toBeVisible();
+    return opened;
+  }
+
+  /** Lets the page leave: its transition's timers were held too. */
+  async function release(): Promise<void> {
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+  }
+
+  it('outlines both, and a tap on the second takes the second', async () => {
+    const { result } = await scannerOnTwoLabels();
+    await userEvent.click(page.getByRole('button', { name: 'Tomar el código 2 de 2' }));
+    await release();
+    await expect(result).resolves.toBe(TRIAL_LABEL);
+  });
+
+  it('takes the one nearest the centre when nothing is tapped for a short time', async () => {
+    const { result } = await scannerOnTwoLabels();
+    let settled = false;
+    void result.finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(CHOOSE_AFTER_MS - 100);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    await release();
+    await expect(result).resolves.toBe(LABEL);
+  });
 });
