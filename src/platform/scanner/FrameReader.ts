@@ -1,11 +1,11 @@
 import type { CodeDetector } from './CodeDetector.ts';
 import type { FoundCode } from './foundCode.ts';
 import { FrameGrabber } from './grabFrame.ts';
-import { centreCrop, cropScale, placedBack, wholeScale } from './zoomCrop.ts';
+import { centreCrop, placedBack, wholeScale, ZOOM } from './zoomCrop.ts';
 
 /**
  * Reads one camera frame: the whole of it, scaled down, then, where that finds nothing,
- * its centre at the camera's own pixels or more (a digital zoom), so that a label too
+ * its centre from the camera's own pixels, enlarged (a digital zoom), so that a label too
  * small or too far for the whole frame still reads. Codes come back in the frame's pixels.
  */
 export class FrameReader {
@@ -24,9 +24,8 @@ export class FrameReader {
     const codes = await this.detector.detect(frame);
     if (codes.length > 0 || !this.zoom) return codes.map((code) => placedBack(code, 0, 0, scale));
     const { left, top, side } = centreCrop(width, height);
-    const zoom = cropScale(width, height);
-    const enlarged = this.zoomed.grab(source, { left, top, width: side, height: side }, zoom);
+    const enlarged = this.zoomed.grab(source, { left, top, width: side, height: side }, ZOOM);
     if (enlarged === null) return [];
-    return (await this.detector.detect(enlarged)).map((code) => placedBack(code, left, top, zoom));
+    return (await this.detector.detect(enlarged)).map((code) => placedBack(code, left, top, ZOOM));
   }
 }

@@ -21,9 +21,11 @@ import { ScannerPlatformError } from './ScannerPlatformError.ts';
 import type { ScannedCode, ScanOptions, ScanSession } from './ScanSession.ts';
 import { TorchToggle } from './TorchToggle.tsx';
 import { TypedCodeForm } from './TypedCodeForm.tsx';
+import { ZoomSlider } from './ZoomSlider.tsx';
 import { useCamera } from './useCamera.ts';
 import { useCodeChoice } from './useCodeChoice.ts';
 import { useDetector } from './useDetector.ts';
+import { usePreviewLens } from './usePreviewLens.ts';
 import { useVideoSize } from './useVideoSize.ts';
 import { centreCrop } from './zoomCrop.ts';
 import './ScannerPage.css';
@@ -77,6 +79,8 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
   );
   const { several, onCodes, choose } = useCodeChoice(read);
   const videoSize = useVideoSize(video, stream);
+  const view = useRef<HTMLDivElement>(null);
+  const lens = usePreviewLens(track, videoSize, view);
 
   useEffect(() => {
     const element = video.current;
@@ -96,7 +100,12 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
 
   return (
     <IonContent className="scanner-page">
-      <div className="scanner-page__view" style={cropOnScreen(videoSize)}>
+      <div
+        ref={view}
+        className="scanner-page__view"
+        style={cropOnScreen(videoSize)}
+        {...lens.gestures}
+      >
         <video
           ref={video}
           className="scanner-page__video"
@@ -131,6 +140,9 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
       )}
       {typing ? <TypedCodeForm onSubmit={finish} /> : null}
       <div className="scanner-page__bottom">
+        {lens.zoom ? (
+          <ZoomSlider range={lens.zoom.range} value={lens.zoom.value} onZoom={lens.zoomTo} />
+        ) : null}
         <PhotoButton
           detector={detector}
           onRead={photoRead}

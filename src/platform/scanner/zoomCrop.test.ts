@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centreCrop, cropScale, placedBack, wholeScale } from './zoomCrop.ts';
+import { centreCrop, placedBack, wholeScale } from './zoomCrop.ts';
 
 describe('centre crop', () => {
   it.each([
@@ -11,14 +11,12 @@ describe('centre crop', () => {
   });
 
   it.each([
-    // A small camera's frame is decoded whole as it is, and its centre enlarged twice.
-    { name: '640x480', width: 640, height: 480, whole: 1, crop: 2 },
-    { name: '1280x720', width: 1280, height: 720, whole: 0.5, crop: 1 },
-    // Past 1280, the crop keeps the camera's own pixels: more than twice the whole's scale.
-    { name: '1080x1920', width: 1080, height: 1920, whole: 1 / 3, crop: 1 },
-  ])('decodes a $name frame whole at $whole and its centre at $crop', (frame) => {
-    expect(wholeScale(frame.width, frame.height)).toBeCloseTo(frame.whole);
-    expect(cropScale(frame.width, frame.height)).toBeCloseTo(frame.crop);
+    // A small camera's frame is decoded whole as it is, never enlarged.
+    { name: '640x480', width: 640, height: 480, whole: 1 },
+    { name: '1280x720', width: 1280, height: 720, whole: 0.5 },
+    { name: '1080x1920', width: 1080, height: 1920, whole: 1 / 3 },
+  ])('decodes a $name frame whole at $whole', ({ width, height, whole }) => {
+    expect(wholeScale(width, height)).toBeCloseTo(whole);
   });
 
   it('places the corners of a code found in a scaled part back in the frame', () => {

@@ -3,7 +3,11 @@ import type { FoundCode } from './foundCode.ts';
 // The whole frame is decoded at most this long: enough for a label that fills a good part of
 // the view, and a 1080p frame costs no more than a small one.
 const WHOLE_LONGEST = 640;
-/** How much more the centre crop is enlarged than the whole frame, at the least. */
+/**
+ * How much the centre crop is enlarged from the camera's own pixels. Enlarging adds no
+ * detail, yet the decoder read more of the glare and low-light frames of the benchmark
+ * from the crop at twice its pixels than at its own (53 of 72 against 48).
+ */
 export const ZOOM = 2;
 const CROP_SHARE = 0.5;
 
@@ -17,14 +21,6 @@ export interface Crop {
 /** How much the whole frame is scaled for decoding: down, never up. */
 export function wholeScale(width: number, height: number): number {
   return Math.min(1, WHOLE_LONGEST / Math.max(width, height));
-}
-
-/**
- * How much the centre crop is scaled: never below the camera's own pixels, which is
- * where a small code's detail is, and at least ZOOM times the whole frame's scale.
- */
-export function cropScale(width: number, height: number): number {
-  return Math.max(1, ZOOM * wholeScale(width, height));
 }
 
 /** The square in the middle of a frame that the digital zoom decodes, as the page frames it. */
