@@ -25,6 +25,7 @@ import { ZoomSlider } from './ZoomSlider.tsx';
 import { useCamera } from './useCamera.ts';
 import { useCodeChoice } from './useCodeChoice.ts';
 import { useDetector } from './useDetector.ts';
+import { useHardwareScanner } from './useHardwareScanner.ts';
 import { usePreviewLens } from './usePreviewLens.ts';
 import { useVideoSize } from './useVideoSize.ts';
 import { centreCrop } from './zoomCrop.ts';
@@ -56,8 +57,12 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
     );
   }, [session, cameraError, decoderFailed]);
 
+  // A camera read, a hardware scan and a tap can all come in one frame: the page closes once.
+  const closed = useRef(false);
   const finish = useCallback(
     (code?: string) => {
+      if (closed.current) return;
+      closed.current = true;
       release();
       const result: ScannedCode | undefined = code === undefined ? undefined : { code };
       pop(result);
@@ -78,6 +83,7 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
     [finish],
   );
   const { several, onCodes, choose } = useCodeChoice(read);
+  useHardwareScanner(read);
   const videoSize = useVideoSize(video, stream);
   const view = useRef<HTMLDivElement>(null);
   const lens = usePreviewLens(track, videoSize, view);

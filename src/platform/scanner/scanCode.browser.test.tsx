@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { typeKeys } from '../../testing/hardwareScanner.ts';
 import { drawQr, paintQrPicture, paintSmallQr, qrPicture } from '../../testing/qrModules.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { handleSystemBack } from '../navigation/index.ts';
@@ -247,6 +248,27 @@ function focusOn(element: Element): void {
   if (!(element instanceof HTMLElement)) throw new Error('Not a control');
   element.focus();
 }
+
+describe('a hardware scanner on the scanner page', () => {
+  it('yields the label it types, as a camera read', async () => {
+    cameraShowing(null);
+    const { result } = await openScanner();
+    typeKeys(LABEL, 10);
+    await expect(result).resolves.toBe(LABEL);
+  });
+
+  it('takes nothing from keys typed into the label field', async () => {
+    cameraShowing(null);
+    const { result } = await openScanner();
+    await userEvent.click(page.getByRole('button', { name: 'Escribir el código' }));
+    const field = page.getByLabelText('Texto de la etiqueta');
+    await expect.element(field).toBeVisible();
+    typeKeys(LABEL, 10, field.element());
+    typeKeys(TRIAL_LABEL, 150);
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await expect(result).resolves.toBe('-1');
+  });
+});
 
 describe('optical zoom and focus', () => {
   const ZOOM = { min: 1, max: 5, step: 0.1 };
