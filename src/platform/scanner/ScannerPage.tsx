@@ -144,21 +144,27 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
           {notice}
         </p>
       )}
-      {typing ? <TypedCodeForm onSubmit={finish} /> : null}
       <div className="scanner-page__bottom">
-        {lens.zoom ? (
-          <ZoomSlider range={lens.zoom.range} value={lens.zoom.value} onZoom={lens.zoomTo} />
-        ) : null}
-        <PhotoButton
-          detector={detector}
-          onRead={photoRead}
-          onUnreadable={() => setNotice('No se ha podido abrir la foto.')}
-        >
-          <IonIcon icon={imageOutline} aria-hidden="true" /> Leer de una foto
-        </PhotoButton>
-        <button type="button" onClick={() => setTyping(true)}>
-          <IonIcon icon={keypadOutline} aria-hidden="true" /> Escribir el código
-        </button>
+        {typing ? (
+          // Down here, under the explanation of a refused camera, never over it.
+          <TypedCodeForm onSubmit={finish} onClose={() => setTyping(false)} />
+        ) : (
+          <>
+            {lens.zoom ? (
+              <ZoomSlider range={lens.zoom.range} value={lens.zoom.value} onZoom={lens.zoomTo} />
+            ) : null}
+            <PhotoButton
+              detector={detector}
+              onRead={photoRead}
+              onUnreadable={() => setNotice('No se ha podido abrir la foto.')}
+            >
+              <IonIcon icon={imageOutline} aria-hidden="true" /> Leer de una foto
+            </PhotoButton>
+            <button type="button" onClick={() => setTyping(true)}>
+              <IonIcon icon={keypadOutline} aria-hidden="true" /> Escribir el código
+            </button>
+          </>
+        )}
         <button type="button" className="scanner-page__cancel" onClick={() => finish()}>
           {options.cancelText}
         </button>

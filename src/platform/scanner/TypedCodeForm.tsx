@@ -1,7 +1,13 @@
 import { useId, useState, type FormEvent, type ReactElement } from 'react';
 
+interface Props {
+  onSubmit: (text: string) => void;
+  /** Puts the form away; the scanner stays open. */
+  onClose: () => void;
+}
+
 /** The label's printed text, typed or pasted: for a torn or muddy code. */
-export function TypedCodeForm({ onSubmit }: { onSubmit: (text: string) => void }): ReactElement {
+export function TypedCodeForm({ onSubmit, onClose }: Props): ReactElement {
   const [text, setText] = useState('');
   const fieldId = useId();
   const submit = (event: FormEvent) => {
@@ -20,9 +26,14 @@ export function TypedCodeForm({ onSubmit }: { onSubmit: (text: string) => void }
         value={text}
         onChange={(event) => setText(event.target.value)}
       />
-      <button type="submit" disabled={text === ''}>
-        Aceptar
-      </button>
+      <div className="scanner-page__typed-actions">
+        <button type="button" className="scanner-page__close" onClick={onClose}>
+          Cerrar
+        </button>
+        <button type="submit" disabled={text === ''}>
+          Aceptar
+        </button>
+      </div>
     </form>
   );
 }

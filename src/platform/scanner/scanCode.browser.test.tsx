@@ -189,6 +189,33 @@ describe('camera code scanner', () => {
     await expect(result).resolves.toBe(`${LABEL} `);
   });
 
+  it('puts the typed form away with its own button, and goes on reading the camera', async () => {
+    const shown: { text: string | null } = { text: null };
+    cameraFilming((context, grey) => labelShowing(shown.text)(context, grey));
+    const { result } = await openScanner();
+    await userEvent.click(page.getByRole('button', { name: 'Escribir el código' }));
+    await userEvent.click(page.getByRole('button', { name: 'Cerrar' }));
+    await expect.poll(() => page.getByLabelText('Texto de la etiqueta').elements()).toHaveLength(0);
+    await expect.element(page.getByRole('button', { name: 'Escribir el código' })).toBeVisible();
+    shown.text = LABEL;
+    await expect(result).resolves.toBe(LABEL);
+  });
+
+  it("opens the typed form clear of a refused camera's explanation", async () => {
+    cameraRefusing('NotAllowedError');
+    const { result } = await openScanner();
+    const explanation = page.getByRole('alert');
+    await expect.element(explanation).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Escribir el código' }));
+    const field = page.getByLabelText('Texto de la etiqueta');
+    await expect.element(field).toBeVisible();
+    const form = field.element().closest('form')?.getBoundingClientRect();
+    const said = explanation.element().getBoundingClientRect();
+    expect(form?.top).toBeGreaterThanOrEqual(said.bottom);
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await result.catch(() => undefined);
+  });
+
   it('reads a photo, and stays open saying so when the photo holds no code', async () => {
     cameraRefusing('NotAllowedError');
     const { result } = await openScanner();
