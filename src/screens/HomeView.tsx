@@ -5,8 +5,10 @@ import { AuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
+import { useHardwareScanner } from '../platform/scanner/useHardwareScanner.ts';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
 import { loadRecordScreen } from './recordScreen.tsx';
+import type { HomeScanFlow } from './scan/homeScanFlow.ts';
 import type { TextController } from './scan/PasswordDialog.ts';
 import './HomeView.css';
 
@@ -47,16 +49,20 @@ export function HomeView(): ReactElement {
   });
 
   // The scan flow, its scanner and its record decoding load on the first scan.
-  const scan = (): void => {
+  const withScanFlow = (run: (flow: HomeScanFlow) => Promise<void>): void => {
     import('./scan/homeScanFlow.ts').then(
       ({ homeScanFlow }) =>
-        homeScanFlow({
-          passwordController: passwordController.current,
-          openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
-        }).scan(),
+        run(
+          homeScanFlow({
+            passwordController: passwordController.current,
+            openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
+          }),
+        ),
       (error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`),
     );
   };
+  const scan = () => withScanFlow((flow) => flow.scan());
+  useHardwareScanner((text) => withScanFlow((flow) => flow.takeLabel(text)));
 
   return (
     <>

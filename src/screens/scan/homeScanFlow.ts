@@ -44,9 +44,10 @@ export function homeScanFlow({ passwordController, openRecord }: HomeState) {
     });
   };
 
-  const scan = async (): Promise<void> => {
+  /** The road from a label's text, however it was read, to its password dialog. */
+  const continueWith = async (readLabel: () => Promise<string>): Promise<void> => {
     const outcome = await scanLabel({
-      readLabel: () => scanCode(SCANNER),
+      readLabel,
       addresses: serverAddresses,
       endpoint: GlobalConfig.endpoint,
       log: debugLog,
@@ -62,5 +63,11 @@ export function homeScanFlow({ passwordController, openRecord }: HomeState) {
     }
   };
 
-  return { scan, getSWData };
+  const scan = (): Promise<void> => continueWith(() => scanCode(SCANNER));
+  /** A label a hardware scanner typed: the same road, with no camera. */
+  const takeLabel = (text: string): Promise<void> => continueWith(() => Promise.resolve(text));
+
+  return { scan, takeLabel, getSWData };
 }
+
+export type HomeScanFlow = ReturnType<typeof homeScanFlow>;
