@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { typeKeys } from '../../testing/hardwareScanner.ts';
+import { pinch, tap } from '../../testing/touchInput.ts';
 import { drawQr, paintQrPicture, paintSmallQr, qrPicture } from '../../testing/qrModules.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { handleSystemBack } from '../navigation/index.ts';
@@ -320,6 +321,35 @@ describe('optical zoom and focus', () => {
     } else {
       expect(slider.elements()).toHaveLength(0);
     }
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await result;
+  });
+
+  it('zooms with a pinch on the preview, and focuses where it is tapped', async () => {
+    vi.spyOn(MediaStreamTrack.prototype, 'getCapabilities').mockReturnValue({
+      zoom: ZOOM,
+      focusMode: ['continuous', 'single-shot'],
+    });
+    vi.spyOn(navigator.mediaDevices, 'getSupportedConstraints').mockReturnValue({
+      pointsOfInterest: true,
+    });
+    const apply = vi.spyOn(MediaStreamTrack.prototype, 'applyConstraints').mockResolvedValue();
+    cameraShowing(null);
+    const { result } = await openScanner();
+    const slider = page.getByRole('slider', { name: 'Zoom' });
+    await expect.element(slider).toBeVisible();
+    const centre = { x: innerWidth / 2, y: innerHeight / 2 };
+    // Fingers spread to three times their distance: three times the zoom.
+    await pinch(centre, 60, 180);
+    await expect.element(slider).toHaveValue('3');
+    expect(apply).toHaveBeenCalledWith({ advanced: [{ zoom: 3 }] });
+    await tap(centre);
+    await expect
+      .poll(() => apply.mock.calls.map(([constraints]) => constraints?.advanced?.[0]))
+      .toContainEqual({
+        focusMode: 'single-shot',
+        pointsOfInterest: [{ x: expect.closeTo(0.5, 2), y: expect.closeTo(0.5, 2) }],
+      });
     await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
     await result;
   });
