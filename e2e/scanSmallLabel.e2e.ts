@@ -1,19 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { writeLabelsVideo } from './support/fakeCameraVideo.ts';
-import { cameraLaunchOptions, sendPassword, startScan, VARIETY_LABEL } from './support/scanFlow.ts';
+import { cameraFilmingLabels } from './support/qrCamera.ts';
+import { sendPassword, startScan, VARIETY_LABEL } from './support/scanFlow.ts';
 
 // A label a metre away: 2 pixels a module in a 1280x720 frame (under 5 % of its width), and
 // not in the middle, though inside the framing square.
-test.use({
-  launchOptions: cameraLaunchOptions([
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${writeLabelsVideo(
-      [{ text: VARIETY_LABEL, x: 740, y: 300, modulePixels: 2 }],
-      1280,
-      720,
-    )}`,
-  ]),
-});
+test.use(
+  cameraFilmingLabels([{ text: VARIETY_LABEL, x: 740, y: 300, modulePixels: 2 }], 1280, 720),
+);
 
 test('a small label off the centre reads, and opens its variety', async ({ page }) => {
   await startScan(page);

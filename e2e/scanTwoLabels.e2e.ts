@@ -1,23 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { writeLabelsVideo } from './support/fakeCameraVideo.ts';
-import {
-  cameraLaunchOptions,
-  sendPassword,
-  startScan,
-  TRIAL_LABEL,
-  VARIETY_LABEL,
-} from './support/scanFlow.ts';
+import { cameraFilmingLabels } from './support/qrCamera.ts';
+import { sendPassword, startScan, TRIAL_LABEL, VARIETY_LABEL } from './support/scanFlow.ts';
 
 // The variety's label in the middle of the view, the neighbouring trial's beside it.
-test.use({
-  launchOptions: cameraLaunchOptions([
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${writeLabelsVideo([
-      { text: VARIETY_LABEL, x: 330, y: 240, modulePixels: 4 },
-      { text: TRIAL_LABEL, x: 110, y: 240, modulePixels: 4 },
-    ])}`,
+test.use(
+  cameraFilmingLabels([
+    { text: VARIETY_LABEL, x: 330, y: 240, modulePixels: 4 },
+    { text: TRIAL_LABEL, x: 110, y: 240, modulePixels: 4 },
   ]),
-});
+);
 
 test('with two labels in view, the one in the middle opens', async ({ page }) => {
   await startScan(page);

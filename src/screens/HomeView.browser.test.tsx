@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AuthInherited } from '../inherited/AuthInherited.tsx';
 import { captureDebugLog } from '../platform/debugLog.ts';
 import { handleSystemBack } from '../platform/navigation/index.ts';
+import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
 import { HomeView } from './HomeView.tsx';
 
-let cleanup: Array<() => unknown> = [];
-
-afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
-});
+const cleanup = cleanupAfterEach();
 
 async function renderHome(): Promise<string[]> {
   const log = captureDebugLog();

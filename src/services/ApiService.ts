@@ -1,9 +1,12 @@
 import { type CatalogueKind, serverAddresses } from '../config/serverAddresses.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { EssayPdf } from '../model/EssayPdf.ts';
-import { readDocument } from '../model/read/index.ts';
+import { defineRecord, field } from '../model/read/index.ts';
 import { BaseRequest } from '../util/ResponseHandler/base_request.ts';
 import { ServiceResponse } from '../util/ResponseHandler/service_response.ts';
+
+/** A catalogue's entries as the request layer's envelope holds them, under "data". */
+const Catalogue = defineRecord('Catalogue', { data: field.requiredList(EssayPdf) });
 
 /** Fetches the list of one document catalogue; keeps nothing between calls. */
 export abstract class ApiService {
@@ -12,7 +15,7 @@ export abstract class ApiService {
    * unreachable server included, is an empty catalogue; an entry that cannot
    * be read fails the whole list.
    */
-  static async getPdfs(kind: CatalogueKind): Promise<EssayPdf[]> {
+  static async getPdfs(kind: CatalogueKind): Promise<readonly EssayPdf[]> {
     const request = new BaseRequest(serverAddresses.catalogueList(kind));
     let response: ServiceResponse;
     try {
@@ -24,8 +27,7 @@ export abstract class ApiService {
     debugLog(String(response));
     debugLog(String(request));
     // Wrapped again so that a decoding error names its place as "data[…]".
-    const envelope = { data: response.data };
-    return readDocument(envelope, (json) => json.requiredList('data', EssayPdf.fromJson));
+    return Catalogue.fromDocument({ data: response.data }).data;
   }
 }
 

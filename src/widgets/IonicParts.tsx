@@ -26,3 +26,15 @@ export function Label(props: Props<'ion-label'>): ReactElement {
 export function Spinner(props: Props<'ion-spinner'>): ReactElement {
   return <ion-spinner {...props} />;
 }
+
+export function Button(props: Props<'ion-button'>): ReactElement {
+  return <ion-button {...props} />;
+}
+
+export function Buttons(props: Props<'ion-buttons'>): ReactElement {
+  return <ion-buttons {...props} />;
+}
+
+export function Title(props: Props<'ion-title'>): ReactElement {
+  return <ion-title {...props} />;
+}

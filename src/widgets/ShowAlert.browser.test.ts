@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { handleSystemBack } from '../platform/navigation/index.ts';
+import { alertsOnPage, dismissAlerts } from '../testing/alerts.ts';
 import { ShowAlert } from './ShowAlert.ts';
-
-function openAlerts(): HTMLIonAlertElement[] {
-  return [...document.querySelectorAll('ion-alert')];
-}
 
 /** Tracks whether the promise has settled, without awaiting it. */
 function watch(promise: Promise<void>): { closed: boolean } {
@@ -14,9 +11,7 @@ function watch(promise: Promise<void>): { closed: boolean } {
   return state;
 }
 
-afterEach(async () => {
-  await Promise.all(openAlerts().map((alert) => alert.dismiss()));
-});
+afterEach(dismissAlerts);
 
 describe('ShowAlert.showAlert', () => {
   it('shows the title, the message and one "Aceptar" button, and resolves once accepted', async () => {
@@ -37,7 +32,7 @@ describe('ShowAlert.showAlert', () => {
 
     await userEvent.click(accept);
     await expect.poll(() => alert.closed).toBe(true);
-    expect(openAlerts()).toHaveLength(0);
+    expect(alertsOnPage()).toHaveLength(0);
   });
 
   it('shows an empty message as an empty content', async () => {

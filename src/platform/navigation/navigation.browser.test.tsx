@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { useState } from 'react';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { handleSystemBack, pop, push, useBackHook } from './index.ts';
 
-let unmount: (() => Promise<void>) | undefined;
-
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 function depth(): unknown {
   return (history.state as { norvaNavDepth?: number } | null)?.norvaNavDepth ?? 0;
@@ -50,7 +46,7 @@ function RootPage({ onResult }: { onResult: (value: unknown) => void }) {
 
 async function openSecondPage(): Promise<unknown[]> {
   const results: unknown[] = [];
-  unmount = await renderWithNavigation(<RootPage onResult={(value) => results.push(value)} />);
+  cleanup.push(await renderWithNavigation(<RootPage onResult={(value) => results.push(value)} />));
   await userEvent.click(page.getByRole('button', { name: 'abrir' }));
   await expect.element(page.getByRole('heading', { name: 'segunda' })).toBeVisible();
   return results;
@@ -77,7 +73,7 @@ describe('navigation stack', () => {
   });
 
   it('answers false for a back on the root page, which stays', async () => {
-    unmount = await renderWithNavigation(<RootPage onResult={() => undefined} />);
+    cleanup.push(await renderWithNavigation(<RootPage onResult={() => undefined} />));
     expect(handleSystemBack()).toBe(false);
     await expect.element(page.getByRole('heading', { name: 'raíz' })).toBeVisible();
   });
@@ -106,7 +102,7 @@ describe('navigation stack', () => {
   });
 
   it('lets only a sideways page be swiped away, and resolves undefined when it is', async () => {
-    unmount = await renderWithNavigation(<RootPage onResult={() => undefined} />);
+    cleanup.push(await renderWithNavigation(<RootPage onResult={() => undefined} />));
     const nav = document.querySelector('ion-nav');
     if (!nav) throw new Error('no ion-nav');
     const standard = push(<h1>estándar</h1>);

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { Cleanup } from '../../testing/cleanup.ts';
 import { typeKeys } from '../../testing/hardwareScanner.ts';
-import { pinch, tap } from '../../testing/touchInput.ts';
 import { drawQr, paintQrPicture, paintSmallQr, qrPicture } from '../../testing/qrModules.ts';
+import { pinch, tap } from '../../testing/touchInput.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { handleSystemBack } from '../navigation/index.ts';
 import { CHOOSE_AFTER_MS } from './codeChoice.ts';
@@ -18,10 +19,9 @@ const OPTIONS = {
   mode: 'QR',
 } as const;
 
-let cleanup: Array<() => unknown> = [];
+const cleanup = new Cleanup();
 afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
+  await cleanup.run();
   vi.restoreAllMocks();
 });
 

@@ -9,7 +9,7 @@ import type { ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 export class SettledZoom {
   private lastScale = 1;
 
-  report(ref: ReactZoomPanPinchRef, onNewScale: (scale: number) => void): void {
+  report(ref: Pick<ReactZoomPanPinchRef, 'instance'>, onNewScale: (scale: number) => void): void {
     const check = (): void => {
       const { instance } = ref;
       if (instance.isAnimating || instance.animation !== null) {

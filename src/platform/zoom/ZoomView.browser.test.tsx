@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { doubleTap, pinch } from '../../testing/touchInput.ts';
 import { ZoomView, type ZoomGesture } from './ZoomView.tsx';
 
-let unmount: (() => Promise<void>) | undefined;
-
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 interface ZoomEnd {
   scale: number;
@@ -18,10 +14,12 @@ interface ZoomEnd {
 
 async function renderZoomView(): Promise<ZoomEnd[]> {
   const ends: ZoomEnd[] = [];
-  unmount = await renderInBrowser(
-    <ZoomView onZoomEnd={(scale, gesture) => ends.push({ scale, gesture })}>
-      <div data-testid="content" style={{ width: '100%', height: '100%', background: 'teal' }} />
-    </ZoomView>,
+  cleanup.push(
+    await renderInBrowser(
+      <ZoomView onZoomEnd={(scale, gesture) => ends.push({ scale, gesture })}>
+        <div data-testid="content" style={{ width: '100%', height: '100%', background: 'teal' }} />
+      </ZoomView>,
+    ),
   );
   return ends;
 }
@@ -47,19 +45,26 @@ describe('ZoomView', () => {
 
   it('goes to 2x on a double tap and back to 1x on the next', async () => {
     const ends = await renderZoomView();
-    await doubleTap(CENTRE);
+    await doubleTap(CENTRE, 250);
     await expect.poll(() => ends.at(-1)).toEqual({ scale: 2, gesture: 'doubleTap' });
     expect(drawnScale()).toBeCloseTo(2, 3);
 
-    // A new tap sequence starts after the library's double-tap window.
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    await doubleTap(CENTRE);
+    await doubleTap(CENTRE, 250);
     await expect.poll(() => ends.at(-1)?.scale).toBe(1);
     await expect.poll(drawnScale).toBeCloseTo(1, 3);
     expect(ends).toEqual([
       { scale: 2, gesture: 'doubleTap' },
       { scale: 1, gesture: 'doubleTap' },
     ]);
+  });
+
+  it('takes two taps 350 ms apart for single taps', async () => {
+    const ends = await renderZoomView();
+    // Had the slow pair zoomed in, the quick pair after it would zoom back out.
+    await doubleTap(CENTRE, 350);
+    await doubleTap({ x: CENTRE.x, y: CENTRE.y + 200 }, 100);
+    await expect.poll(() => ends).toEqual([{ scale: 2, gesture: 'doubleTap' }]);
+    expect(drawnScale()).toBeCloseTo(2, 3);
   });
 
   it('zooms in with a pinch and reports the scale the pinch ended at', async () => {

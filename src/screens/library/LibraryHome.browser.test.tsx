@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AuthInherited } from '../../inherited/AuthInherited.tsx';
 import { handleSystemBack, NavigationRoot, push } from '../../platform/navigation/index.ts';
+import { dismissAlerts } from '../../testing/alerts.ts';
+import { Cleanup } from '../../testing/cleanup.ts';
 import { HeldRequests } from '../../testing/heldRequests.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { LibraryHome } from './LibraryHome.tsx';
@@ -18,12 +20,10 @@ import {
   variedades,
 } from './testing/libraryAnswers.ts';
 
-let cleanup: Array<() => unknown> = [];
-
+const cleanup = new Cleanup();
 afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
-  await Promise.all([...document.querySelectorAll('ion-alert')].map((alert) => alert.dismiss()));
+  await cleanup.run();
+  await dismissAlerts();
 });
 
 const TOP = '/library/category/get';

@@ -2,15 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AuthInherited } from '../../inherited/AuthInherited.tsx';
 import { captureDebugLog } from '../../platform/debugLog.ts';
+import { dismissAlerts } from '../../testing/alerts.ts';
+import { Cleanup } from '../../testing/cleanup.ts';
 import { typeKeys } from '../../testing/hardwareScanner.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { HomeView } from '../HomeView.tsx';
 
-let cleanup: Array<() => unknown> = [];
+const cleanup = new Cleanup();
 afterEach(async () => {
-  for (const alert of document.querySelectorAll('ion-alert')) await alert.dismiss();
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
+  await dismissAlerts();
+  await cleanup.run();
   vi.restoreAllMocks();
 });
 
