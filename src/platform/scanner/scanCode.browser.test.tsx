@@ -413,6 +413,30 @@ describe('several codes in view', () => {
     await expect(result).resolves.toBe(TRIAL_LABEL);
   });
 
+  it("waits for the choice when, after two, only the neighbour's label decodes", async () => {
+    // Every other frame loses the middle label, as a glint or a shake would.
+    let frames = 0;
+    const flickering: Scene = (context, grey) => {
+      if (++frames % 2) return twoLabels(context, grey);
+      paintQrPicture(context, TRIAL_LABEL, { left: 185, top: 75, scale: 3 }, grey);
+    };
+    cameraFilming(flickering, 480, 640);
+    const { result } = await openScanner();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    cleanup.push(() => vi.useRealTimers());
+    await expect
+      .element(page.getByRole('button', { name: 'Tomar el código 2 de 2' }))
+      .toBeVisible();
+    let settled = false;
+    void result.finally(() => (settled = true));
+    // Frames keep coming (the camera's own clock), the choice's time does not.
+    await expect.poll(() => frames).toBeGreaterThan(frames + 6);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(CHOOSE_AFTER_MS);
+    await release();
+    await expect(result).resolves.toBe(LABEL);
+  });
+
   it('takes the one nearest the centre when nothing is tapped for a short time', async () => {
     const { result } = await scannerOnTwoLabels();
     let settled = false;

@@ -13,7 +13,9 @@ export interface CodeChoice {
 
 /**
  * One code in view is taken at once. Several are outlined for a tap; when none comes,
- * the one nearest the centre of the latest frame is taken, as the framing square means.
+ * the one nearest the centre is taken, as the framing square means. Once several have
+ * been seen, a frame in which only one of them decodes takes nothing: the neighbour's
+ * label would otherwise win whenever the aimed one missed a frame.
  */
 export function useCodeChoice(take: (text: string) => void): CodeChoice {
   const [several, setSeveral] = useState<FoundCode[]>([]);
@@ -35,7 +37,7 @@ export function useCodeChoice(take: (text: string) => void): CodeChoice {
     (codes: FoundCode[], size: FrameSize) => {
       if (taken.current) return false;
       const [only] = codes;
-      if (codes.length === 1 && only) {
+      if (codes.length === 1 && only && latest.current.length === 0) {
         takeOnce(only.text);
         return false;
       }
