@@ -14,7 +14,7 @@ describe('a record by its printed code', () => {
     // Its label drops three more characters: the address is the same.
     { kind: 'variety', code: 'commons-7', path: '/api/variety/commons-7' },
   ] as const)('gives the address its $kind label gives: $code', ({ kind, code, path }) => {
-    expect(underFolder.recordAddressFromCode(kind, code)).toBe(
+    expect(underFolder.recordAddressFromCode(kind, code)).toEqual(
       underFolder.recordAddressFromLabel(labelText(3, path)),
     );
   });
@@ -27,9 +27,10 @@ describe('a record by its printed code', () => {
     { name: 'spaces', code: 'AL 2019 014', path: 'AL%202019%20014' },
     { name: 'a host', code: '@elsewhere.example', path: '%40elsewhere.example' },
   ])('encodes $name into one segment', ({ code, path }) => {
-    const address = underFolder.recordAddressFromCode('variety', code);
-    expect(address).toBe(`https://campo.norva.example/norva/api/variety/${path}`);
-    expect(new URL(address).pathname).toBe(`/norva/api/variety/${path}`);
+    const { url, kind } = underFolder.recordAddressFromCode('variety', code);
+    expect(url).toBe(`https://campo.norva.example/norva/api/variety/${path}`);
+    expect(new URL(url).pathname).toBe(`/norva/api/variety/${path}`);
+    expect(kind).toBe('variety');
   });
 
   it.each([

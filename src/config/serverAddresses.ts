@@ -8,8 +8,15 @@ export interface ServerBases {
 
 export type CatalogueKind = 'Product' | 'Essay';
 
-/** The two kinds of record a label names. */
+/** The kinds of record a scanned label can lead to. */
 export type RecordKind = 'variety' | 'trial';
+
+/** A record's address with the kind of record it names, decided where the address is made. */
+export interface RecordAddress {
+  readonly url: string;
+  /** Null for an address that names neither kind: it is still looked up, and nothing opens. */
+  readonly kind: RecordKind | null;
+}
 
 // Where the records of each kind live, as the printed labels name them.
 const RECORD_PATHS: Record<RecordKind, string> = { variety: '/api/variety', trial: '/api/test' };
@@ -35,7 +42,7 @@ export function serverAddressesFor(bases: ServerBases) {
     passwordRequirement: () => `${bases.endpoint}/auth/isRequiredPassword`,
 
     /** The record named by a scanned label. Throws a RangeError for a label that names none. */
-    recordAddressFromLabel(text: string): string {
+    recordAddressFromLabel(text: string): RecordAddress {
       const dropped = text.includes('com') ? LABEL_PREFIX_WITH_COM : LABEL_PREFIX_WITHOUT_COM;
       if (text.length < dropped) {
         throw new RangeError(
@@ -48,29 +55,29 @@ export function serverAddressesFor(bases: ServerBases) {
       if (HIDDEN_CHARACTER.test(text)) throw new RangeError('Label holds a control character');
       const address = bases.rootPath + text.slice(dropped);
       checkStaysUnder(address, bases.rootPath);
-      return address;
+      return recordAddressAt(address);
     },
 
     /**
      * The record of `kind` whose code is printed under its label: the address its label
      * gives. Throws a RangeError for a code that cannot be one path segment.
      */
-    recordAddressFromCode(kind: RecordKind, code: string): string {
+    recordAddressFromCode(kind: RecordKind, code: string): RecordAddress {
       // "." and ".." would be read as a step within the path, not as a segment.
       if (code === '' || code === '.' || code === '..') throw new RangeError('No record code');
       if (code.length > CODE_MAX_LENGTH) throw new RangeError('Record code is too long');
       if (HIDDEN_CHARACTER.test(code))
         throw new RangeError('Record code holds a control character');
-      return `${bases.rootPath}${RECORD_PATHS[kind]}/${encodeURIComponent(code)}`;
+      return { url: `${bases.rootPath}${RECORD_PATHS[kind]}/${encodeURIComponent(code)}`, kind };
     },
 
     /** The record address followed by the password as one path segment. */
-    recordLookup(recordAddress: string, password: string): string {
+    recordLookup(recordAddress: RecordAddress, password: string): string {
       // "." and ".." would be read as a step within the path, not as a segment.
       if (password === '.' || password === '..') {
         throw new RangeError('Password cannot be sent as a path segment');
       }
-      return `${recordAddress}/${encodeURIComponent(password)}`;
+      return `${recordAddress.url}/${encodeURIComponent(password)}`;
     },
 
     libraryLevel(categoryId?: number): string {
@@ -92,6 +99,16 @@ export type ServerAddresses = ReturnType<typeof serverAddressesFor>;
 
 /** The addresses of the server that the app was built for. */
 export const serverAddresses: ServerAddresses = serverAddressesFor(GlobalConfig);
+
+/**
+ * The record at `url`, of the kind its whole address names: "/variety" anywhere
+ * wins over "/api/test", whatever the server answers later.
+ */
+export function recordAddressAt(url: string): RecordAddress {
+  if (url.includes('/variety')) return { url, kind: 'variety' };
+  if (url.includes('/api/test')) return { url, kind: 'trial' };
+  return { url, kind: null };
+}
 
 function decimal(id: number): string {
   if (!Number.isSafeInteger(id)) throw new RangeError(`Category id ${id} is not an integer`);

@@ -263,6 +263,15 @@ describe('camera code scanner', () => {
     },
   );
 
+  it('reports a refused camera when the scanner is left with the back button too', async () => {
+    cameraRefusing('NotAllowedError');
+    const { result } = await openScanner();
+    await expect.element(page.getByRole('alert')).toBeVisible();
+    handleSystemBack();
+    const error: unknown = await result.catch((e: unknown) => e);
+    expect(error).toHaveProperty('reason', 'permission-refused');
+  });
+
   it("reads a far label's code, 8 % of the frame's width, through the zoom", async () => {
     const small: Scene = (context, grey) =>
       paintSmallQr(context, LABEL, { x: 620, y: 380, share: 0.08 }, grey);

@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../../config/config.ts';
-import { serverAddresses } from '../../config/serverAddresses.ts';
+import { serverAddresses, type RecordAddress } from '../../config/serverAddresses.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { scanCode, type ScanOptions } from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
 import { LOOKUP_FAILED_ALERT, lookUpRecord, type FoundRecord } from './recordLookup.ts';
-import { INVALID_CODE_ALERT, INVALID_CODE_LINE, scanLabel } from './scanLabel.ts';
+import { INVALID_CODE_ALERT, scanLabel } from './scanLabel.ts';
 
 const SCANNER: ScanOptions = {
   lineColor: '#ff6666',
@@ -22,8 +22,11 @@ interface HomeState {
 
 /** The home screen's scan flow: from the camera to a record screen, or to an alert. */
 export function homeScanFlow({ passwordController, openRecord }: HomeState) {
-  const getSWData = async (url: string, password: string): Promise<void> => {
-    const outcome = await lookUpRecord(url, password, debugLog);
+  const getSWData = async (url: RecordAddress, password: string): Promise<void> => {
+    const outcome = await lookUpRecord(url, password, {
+      addresses: serverAddresses,
+      log: debugLog,
+    });
     switch (outcome.kind) {
       case 'variety':
       case 'trial':
@@ -36,7 +39,7 @@ export function homeScanFlow({ passwordController, openRecord }: HomeState) {
     }
   };
 
-  const _showPassDialog = (url: string): void => {
+  const _showPassDialog = (url: RecordAddress): void => {
     void showPasswordDialog({
       controller: passwordController,
       emptyPasswordDefault: GlobalConfig.emptyPasswordDefault,
@@ -56,7 +59,7 @@ export function homeScanFlow({ passwordController, openRecord }: HomeState) {
       case 'askPassword':
         return _showPassDialog(outcome.recordAddress);
       case 'invalidCode':
-        debugLog(INVALID_CODE_LINE);
+        debugLog(outcome.line);
         return ShowAlert.showAlert(null, INVALID_CODE_ALERT);
       case 'failed':
         return debugLog(outcome.line);

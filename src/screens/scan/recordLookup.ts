@@ -1,4 +1,4 @@
-import { serverAddresses } from '../../config/serverAddresses.ts';
+import type { RecordAddress, ServerAddresses } from '../../config/serverAddresses.ts';
 import * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
 import * as Variedad from '../../model/Variedad.ts';
 import { readBodyText } from '../../platform/http/readBodyText.ts';
@@ -19,19 +19,24 @@ export type LookupOutcome =
 
 export const LOOKUP_FAILED_ALERT = 'Error en los datos introducidos';
 
+interface LookupDependencies {
+  addresses: Pick<ServerAddresses, 'recordLookup'>;
+  log: (line: string) => void;
+}
+
 /**
  * Fetches the record behind `recordAddress` with the password as its last
  * segment, and decodes it as the kind of record the address names. The
  * password is written nowhere: not to the log, and not in any error text.
  */
 export async function lookUpRecord(
-  recordAddress: string,
+  recordAddress: RecordAddress,
   password: string,
-  log: (line: string) => void,
+  { addresses, log }: LookupDependencies,
 ): Promise<LookupOutcome> {
   try {
-    const lookup = new URL(serverAddresses.recordLookup(recordAddress, password));
-    log(`URL: ${recordAddress}`);
+    const lookup = new URL(addresses.recordLookup(recordAddress, password));
+    log(`URL: ${recordAddress.url}`);
     // Straight to fetch, not through the request layer: only "Accept", no time limit.
     const response = await fetch(lookup, {
       headers: { Accept: 'application/json' },
@@ -40,16 +45,17 @@ export async function lookUpRecord(
     });
     const body = decodeJson(await readBodyText(response));
     // Chosen by the address scanned, not by what the server answered.
-    if (recordAddress.includes('/variety')) {
-      return { kind: 'variety', variedad: Variedad.Variedad.fromDocument(body) };
+    switch (recordAddress.kind) {
+      case 'variety':
+        return { kind: 'variety', variedad: Variedad.Variedad.fromDocument(body) };
+      case 'trial':
+        return {
+          kind: 'trial',
+          test: trialOf(MultipleTestResponse.MultipleTestResponse.fromDocument(body)),
+        };
+      case null:
+        return { kind: 'nothingToOpen' };
     }
-    if (recordAddress.includes('/api/test')) {
-      return {
-        kind: 'trial',
-        test: trialOf(MultipleTestResponse.MultipleTestResponse.fromDocument(body)),
-      };
-    }
-    return { kind: 'nothingToOpen' };
   } catch (error) {
     return { kind: 'failed', line: redactPassword(String(error), password) };
   }

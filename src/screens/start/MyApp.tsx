@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { AuthInherited } from '../../inherited/AuthInherited.tsx';
+import { useAuthInherited } from '../../inherited/AuthInherited.tsx';
 import { assetUrl } from '../../platform/assetUrl.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { push, useBackHook } from '../../platform/navigation/index.ts';
@@ -15,7 +15,7 @@ const refuseBack = (): boolean => false;
 
 /** The splash screen, root of the navigation stack; the home screen covers it after 3 s. */
 export function MyApp(): ReactElement {
-  const { getStatusFromServer } = AuthInherited.of();
+  const { getStatusFromServer } = useAuthInherited();
   // StrictMode runs effects twice on mount; the delays must start once, and are
   // never cancelled.
   const started = useRef(false);
