@@ -23,6 +23,7 @@ import type { ScanOptions } from './ScanOptions.ts';
 import type { ScanResult } from './ScanResult.ts';
 import { TorchToggle } from './TorchToggle.tsx';
 import { TypedCodeForm } from './TypedCodeForm.tsx';
+import type { TypedEntry } from './typedEntry.ts';
 import { ZoomSlider } from './ZoomSlider.tsx';
 import { useCamera } from './useCamera.ts';
 import { useCodeChoice } from './useCodeChoice.ts';
@@ -64,11 +65,11 @@ export function ScannerPage({ options, decoder, close }: Props): ReactElement {
   // A camera read, a hardware scan and a tap can all come in one frame: the page closes once.
   const closed = useRef(false);
   const finish = useCallback(
-    (code?: string) => {
+    (result?: ScanResult) => {
       if (closed.current) return;
       closed.current = true;
       release();
-      close(code === undefined ? { kind: 'left', failure } : { kind: 'read', code });
+      close(result ?? { kind: 'left', failure });
     },
     [release, close, failure],
   );
@@ -81,7 +82,7 @@ export function ScannerPage({ options, decoder, close }: Props): ReactElement {
   const read = useCallback(
     (code: string) => {
       navigator.vibrate?.(READ_VIBRATION_MS);
-      finish(code);
+      finish({ kind: 'read', code });
     },
     [finish],
   );
@@ -150,7 +151,10 @@ export function ScannerPage({ options, decoder, close }: Props): ReactElement {
       <div className="scanner-page__bottom">
         {typing ? (
           // Down here, under the explanation of a refused camera, never over it.
-          <TypedCodeForm onSubmit={finish} onClose={() => setTyping(false)} />
+          <TypedCodeForm
+            onSubmit={(entry) => finish(typedResult(entry))}
+            onClose={() => setTyping(false)}
+          />
         ) : (
           <>
             {lens.zoom ? (
@@ -183,4 +187,10 @@ function cropOnScreen({ width, height }: FrameSize): CSSProperties {
     '--video-height': height,
     '--crop-side': centreCrop(width, height).side,
   } as CSSProperties;
+}
+
+function typedResult(entry: TypedEntry): ScanResult {
+  return entry.kind === 'label'
+    ? { kind: 'read', code: entry.text }
+    : { kind: 'typedCode', code: entry.code, recordKind: entry.recordKind };
 }

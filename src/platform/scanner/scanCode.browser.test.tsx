@@ -9,6 +9,7 @@ import { handleSystemBack } from '../navigation/index.ts';
 import { CHOOSE_AFTER_MS } from './codeChoice.ts';
 import { scanCode } from './scanCode.tsx';
 import { ScannerPlatformError } from './ScannerPlatformError.ts';
+import type { TypedRecordCode } from './typedEntry.ts';
 
 const LABEL = 'NORVA-CAMPO-ETIQUETA-000001/api/variety/AL-2019-014';
 const TRIAL_LABEL = 'NORVA-CAMPO-ETIQUETA-000002/api/test/ENS-2019-03';
@@ -67,7 +68,7 @@ const allStopped = (streams: MediaStream[]) =>
   streams.length > 0 && streams.every((s) => s.getTracks().every((t) => t.readyState === 'ended'));
 
 /** Opens the scanner; its result comes wrapped, or awaiting this would wait for the scan. */
-async function openScanner(): Promise<{ result: Promise<string> }> {
+async function openScanner(): Promise<{ result: Promise<string | TypedRecordCode> }> {
   cleanup.push(await renderWithNavigation(<main>inicio</main>));
   const result = scanCode(OPTIONS);
   // Settled either way, so that a rejection is asserted where it is expected.
@@ -188,6 +189,19 @@ describe('camera code scanner', () => {
     await userEvent.fill(page.getByLabelText('Texto de la etiqueta'), `${LABEL} `);
     await userEvent.click(page.getByRole('button', { name: 'Aceptar' }));
     await expect(result).resolves.toBe(`${LABEL} `);
+  });
+
+  it.each([
+    { kind: 'Variedad', recordKind: 'variety' },
+    { kind: 'Ensayo', recordKind: 'trial' },
+  ])('yields a record code typed alone, with "$kind" chosen', async ({ kind, recordKind }) => {
+    cameraShowing(null);
+    const { result } = await openScanner();
+    await userEvent.click(page.getByRole('button', { name: 'Escribir el código' }));
+    await userEvent.fill(page.getByLabelText('Texto de la etiqueta'), ' AL-2019-014 ');
+    await userEvent.click(page.getByRole('radio', { name: kind }));
+    await userEvent.click(page.getByRole('button', { name: 'Aceptar' }));
+    await expect(result).resolves.toEqual({ code: 'AL-2019-014', recordKind });
   });
 
   it('puts the typed form away with its own button, and goes on reading the camera', async () => {

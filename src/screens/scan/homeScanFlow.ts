@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../config/config.ts';
 import { serverAddresses, type RecordAddress } from '../../config/serverAddresses.ts';
 import { debugLog } from '../../platform/debugLog.ts';
-import { scanCode, type ScanOptions } from '../../platform/scanner/index.ts';
+import { scanCode, type ScanOptions, type TypedRecordCode } from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
 import { LOOKUP_FAILED_ALERT, lookUpRecord, type FoundRecord } from './recordLookup.ts';
@@ -48,7 +48,9 @@ export function homeScanFlow({ passwordController, openRecord }: HomeState) {
   };
 
   /** The road from a label's text, however it was read, to its password dialog. */
-  const continueWith = async (readLabel: () => Promise<string>): Promise<void> => {
+  const continueWith = async (
+    readLabel: () => Promise<string | TypedRecordCode>,
+  ): Promise<void> => {
     const outcome = await scanLabel({
       readLabel,
       addresses: serverAddresses,
