@@ -1,14 +1,16 @@
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useAuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
 import { useHardwareScanner } from '../platform/scanner/useHardwareScanner.ts';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
+import { WaitingSpinner } from '../widgets/WaitingSpinner.tsx';
 import { HOME_ENTRIES, type HomeEntry, type HomeEntryIcon } from './homeEntries.ts';
 import { loadRecordScreen } from './recordScreen.tsx';
 import type { HomeScanFlow } from './scan/homeScanFlow.ts';
+import { lookupTurns } from './scan/lookupTurns.ts';
 import type { TextController } from './scan/PasswordDialog.ts';
 import './HomeView.css';
 
@@ -48,6 +50,8 @@ export function HomeView(): ReactElement {
   const holder = useAuthInherited();
   // The scan flow's password field's text, kept while the home screen lives.
   const passwordController = useRef<TextController>({ text: '' });
+  const [lookingUp, setLookingUp] = useState(false);
+  const [lookups] = useState(() => lookupTurns(setLookingUp));
   useBackHook(refuseBack);
 
   // Logged for each state the holder hands down: a new one on every redraw of the holder,
@@ -64,6 +68,7 @@ export function HomeView(): ReactElement {
           homeScanFlow({
             passwordController: passwordController.current,
             openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
+            lookups,
           }),
         ),
       (error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`),
@@ -104,6 +109,8 @@ export function HomeView(): ReactElement {
           </div>
         </div>
       </IonContent>
+      {/* Over home but not in the way: a new scan may replace the lookup awaited. */}
+      {lookingUp && <WaitingSpinner label="Buscando el registro" over />}
     </>
   );
 }

@@ -4,6 +4,8 @@ import { debugLog } from '../../platform/debugLog.ts';
 import { scanCode, type ScanOptions, type TypedRecordCode } from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
+import { LOOKUP_FAILURE_LINES } from './lookupFailure.ts';
+import type { LookupTurns } from './lookupTurns.ts';
 import { LOOKUP_FAILED_ALERT, lookUpRecord, type FoundRecord } from './recordLookup.ts';
 import { INVALID_CODE_ALERT, scanLabel } from './scanLabel.ts';
 
@@ -18,22 +20,31 @@ interface HomeState {
   passwordController: TextController;
   /** Opens the screen of a record found. */
   openRecord: (record: FoundRecord) => void;
+  /** Kept across scans: a later lookup replaces one still on its way. */
+  lookups: LookupTurns;
 }
 
 /** The home screen's scan flow: from the camera to a record screen, or to an alert. */
-export function homeScanFlow({ passwordController, openRecord }: HomeState) {
+export function homeScanFlow({ passwordController, openRecord, lookups }: HomeState) {
   const getSWData = async (url: RecordAddress, password: string): Promise<void> => {
+    const turn = lookups.begin();
     const outcome = await lookUpRecord(url, password, {
       addresses: serverAddresses,
       log: debugLog,
     });
+    // Replaced by a later lookup: only that one may open a screen or show an alert.
+    if (!turn.finish()) return;
     switch (outcome.kind) {
       case 'variety':
       case 'trial':
         return openRecord(outcome);
       case 'failed':
         debugLog(outcome.line);
-        return ShowAlert.showAlert(null, LOOKUP_FAILED_ALERT);
+        return ShowAlert.showAlert(
+          null,
+          LOOKUP_FAILED_ALERT,
+          LOOKUP_FAILURE_LINES[outcome.failure],
+        );
       case 'nothingToOpen':
         return;
     }

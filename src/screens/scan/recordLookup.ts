@@ -1,8 +1,11 @@
 import type { RecordAddress, ServerAddresses } from '../../config/serverAddresses.ts';
+import { ANSWER_TIME_LIMIT } from '../../config/timeLimits.ts';
 import * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
 import * as Variedad from '../../model/Variedad.ts';
+import { fetchWithEnd } from '../../platform/http/fetchWithEnd.ts';
 import { readBodyText } from '../../platform/http/readBodyText.ts';
 import { decodeJson } from '../../platform/json/decodeJson.ts';
+import { type LookupFailure, lookupFailureOf } from './lookupFailure.ts';
 import { redactPassword } from './redactPassword.ts';
 
 /** A record that a screen can show. */
@@ -12,8 +15,8 @@ export type FoundRecord =
 
 export type LookupOutcome =
   | FoundRecord
-  /** Logged as `line`, then the alert LOOKUP_FAILED_ALERT; nothing opens. */
-  | { kind: 'failed'; line: string }
+  /** Logged as `line`, then the alert LOOKUP_FAILED_ALERT saying `failure`; nothing opens. */
+  | { kind: 'failed'; line: string; failure: LookupFailure }
   /** The record address names neither kind of record: nothing is opened or shown. */
   | { kind: 'nothingToOpen' };
 
@@ -34,15 +37,17 @@ export async function lookUpRecord(
   password: string,
   { addresses, log }: LookupDependencies,
 ): Promise<LookupOutcome> {
+  let answerStatus: number | null = null;
   try {
     const lookup = new URL(addresses.recordLookup(recordAddress, password));
     log(`URL: ${recordAddress.url}`);
-    // Straight to fetch, not through the request layer: only "Accept", no time limit.
-    const response = await fetch(lookup, {
-      headers: { Accept: 'application/json' },
-      cache: 'no-store',
-      credentials: 'omit',
-    });
+    // Not through the request layer: only "Accept", and no built-in bodies.
+    const response = await fetchWithEnd(
+      lookup,
+      { headers: { Accept: 'application/json' }, cache: 'no-store', credentials: 'omit' },
+      ANSWER_TIME_LIMIT,
+    );
+    answerStatus = response.status;
     const body = decodeJson(await readBodyText(response));
     // Chosen by the address scanned, not by what the server answered.
     switch (recordAddress.kind) {
@@ -57,7 +62,11 @@ export async function lookUpRecord(
         return { kind: 'nothingToOpen' };
     }
   } catch (error) {
-    return { kind: 'failed', line: redactPassword(String(error), password) };
+    return {
+      kind: 'failed',
+      line: redactPassword(String(error), password),
+      failure: lookupFailureOf(error, answerStatus),
+    };
   }
 }
 
