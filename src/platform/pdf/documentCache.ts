@@ -5,6 +5,13 @@ export const DOCUMENT_CACHE_NAME = 'norva-campo-pdf-documents-v1';
 
 // Kept beside each copy so that trimming reads headers, not bodies.
 const SIZE_HEADER = 'X-Stored-Bytes';
+// What the copy's text index is checked against, so that it is never read from other bytes.
+const DIGEST_HEADER = 'X-Stored-Digest';
+
+async function digestOf(bytes: ArrayBuffer): Promise<string> {
+  const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(hash, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 /**
  * The copies of the documents opened last, by address. Cache Storage lists its
@@ -15,6 +22,8 @@ export class DocumentCache {
   constructor(
     private readonly name = DOCUMENT_CACHE_NAME,
     private readonly bound: CacheBound = DOCUMENT_CACHE_BOUND,
+    /** Told the addresses of the copies dropped, so that what is kept beside them goes too. */
+    private readonly dropped: (addresses: string[]) => Promise<void> = async () => {},
   ) {}
 
   /** The stored copy of the document at `address`, or null. */
@@ -23,16 +32,39 @@ export class DocumentCache {
     return stored ? stored.arrayBuffer() : null;
   }
 
-  /** Keeps a copy of `bytes` as the newest entry, then drops the oldest past the bound. */
-  async keep(address: string, bytes: ArrayBuffer): Promise<void> {
+  /** The digest of the stored copy's bytes, or null when there is none. */
+  async digest(address: string): Promise<string | null> {
+    const stored = await (await this.open())?.match(address);
+    if (!stored) return null;
+    // A copy kept before digests were: its bytes say it.
+    return stored.headers.get(DIGEST_HEADER) ?? digestOf(await stored.arrayBuffer());
+  }
+
+  /** The addresses of every stored copy. */
+  async addresses(): Promise<Set<string>> {
     const cache = await this.open();
-    if (!cache) return;
+    return new Set((await cache?.keys())?.map((request) => request.url));
+  }
+
+  /**
+   * Keeps a copy of `bytes` as the newest entry, then drops the oldest past the
+   * bound. Answers the copy's digest, or null when nothing could be kept.
+   */
+  async keep(address: string, bytes: ArrayBuffer): Promise<string | null> {
+    const cache = await this.open();
+    if (!cache) return null;
+    const digest = await digestOf(bytes);
     const copy = new Response(bytes.slice(0), {
-      headers: { 'Content-Type': 'application/pdf', [SIZE_HEADER]: String(bytes.byteLength) },
+      headers: {
+        'Content-Type': 'application/pdf',
+        [SIZE_HEADER]: String(bytes.byteLength),
+        [DIGEST_HEADER]: digest,
+      },
     });
     await cache.delete(address);
     await cache.put(address, copy);
     await this.trim(cache);
+    return digest;
   }
 
   private async trim(cache: Cache): Promise<void> {
@@ -41,7 +73,9 @@ export class DocumentCache {
       const size = Number((await cache.match(request))?.headers.get(SIZE_HEADER));
       entries.push({ key: request.url, bytes: Number.isFinite(size) ? size : 0 });
     }
-    for (const key of entriesBeyondBound(entries, this.bound)) await cache.delete(key);
+    const beyond = entriesBeyondBound(entries, this.bound);
+    for (const key of beyond) await cache.delete(key);
+    if (beyond.length > 0) await this.dropped(beyond);
   }
 
   // Cache Storage exists only in secure contexts (https or localhost); elsewhere nothing is kept.

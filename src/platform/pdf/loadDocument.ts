@@ -1,10 +1,8 @@
 import { debugLog } from '../debugLog.ts';
 import { isComplete, isStorableAnswer } from './cacheRules.ts';
-import { DocumentCache } from './documentCache.ts';
+import { keptDocuments as cache, textStoreOf } from './keptDocuments.ts';
 import { openDocument } from './openDocument.ts';
 import type { PdfDocument } from './PdfDocument.ts';
-
-const cache = new DocumentCache();
 
 /** The whole PDF at `address`, or null when the network gave anything else. */
 async function download(address: string): Promise<ArrayBuffer | null> {
@@ -33,9 +31,11 @@ export async function loadDocument(address: string): Promise<PdfDocument> {
     try {
       const document = await openDocument(fresh, false);
       // Kept only once it opened; a failure to keep it costs the offline copy, not this reading.
-      await cache
-        .keep(address, fresh)
-        .catch((error: unknown) => debugLog(`Copia no guardada: ${String(error)}`));
+      const digest = await cache.keep(address, fresh).catch((error: unknown) => {
+        debugLog(`Copia no guardada: ${String(error)}`);
+        return null;
+      });
+      if (digest !== null) document.text.useStore(textStoreOf({ address, digest }));
       return document;
     } catch (error) {
       debugLog(`Documento no legible: ${String(error)}`);
@@ -43,5 +43,6 @@ export async function loadDocument(address: string): Promise<PdfDocument> {
   }
   const copy = await cache.read(address).catch(() => null);
   if (copy === null) throw new Error(`No se pudo cargar el documento ${address}`);
-  return openDocument(copy, true);
+  const digest = await cache.digest(address).catch(() => null);
+  return openDocument(copy, true, digest === null ? null : textStoreOf({ address, digest }));
 }
