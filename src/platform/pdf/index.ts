@@ -5,3 +5,9 @@
 export { loadDocument } from './loadDocument.ts';
 export type { PdfDocument } from './PdfDocument.ts';
 export { PdfView } from './PdfView.tsx';
+export { ContentsPanel } from './ContentsPanel.tsx';
+export { documentContents, type ContentsEntry } from './documentContents.ts';
+export { SearchBar } from './SearchBar.tsx';
+export { useDocumentSearch, type SearchStart } from './useDocumentSearch.ts';
+export { usePageMarks } from './usePageMarks.ts';
+export { TooltipButton } from './TooltipButton.tsx';
