@@ -11,3 +11,8 @@ export { SearchBar } from './SearchBar.tsx';
 export { useDocumentSearch, type SearchStart } from './useDocumentSearch.ts';
 export { usePageMarks } from './usePageMarks.ts';
 export { TooltipButton } from './TooltipButton.tsx';
+export { keptAddresses, keptText } from './keptText.ts';
+export { foldQuery } from './text/foldText.ts';
+export { searchDocument, type DocumentMatch } from './text/searchDocument.ts';
+export { snippetOf, type Snippet } from './text/snippet.ts';
+export type { DocumentText } from './text/DocumentText.ts';

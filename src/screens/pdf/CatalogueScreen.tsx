@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { debugLog } from '../../platform/debugLog.ts';
 import { push, usePage } from '../../platform/navigation/index.ts';
-import { loadDocument, type PdfDocument } from '../../platform/pdf/index.ts';
+import { loadDocument, type PdfDocument, type SearchStart } from '../../platform/pdf/index.ts';
 import { PageAppBar } from '../../widgets/PageAppBar.tsx';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
 import {
@@ -13,6 +13,7 @@ import {
   fetchCatalogueBody,
   LOADING,
 } from './catalogueContent.ts';
+import { CatalogueSearch } from './CatalogueSearch.tsx';
 import { PDFPreview } from './PDFPreview.tsx';
 import { PDFReader } from './PDFReader.tsx';
 import { useLastDocument } from './useLastDocument.ts';
@@ -34,12 +35,12 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
     };
   }, [catalogue.kind]);
 
-  const open = (document: PdfDocument, title: string) => {
+  const open = (document: PdfDocument, title: string, start?: SearchStart) => {
     const { readerClosed } = lastDocument.keep(document);
-    void push(<PDFReader document={document} title={title} />).then(readerClosed);
+    void push(<PDFReader document={document} title={title} start={start} />).then(readerClosed);
   };
 
-  const listElement = (card: CatalogueCard) => {
+  const listElement = (card: CatalogueCard, start?: SearchStart) => {
     const address = documentAddress(card);
     if (address === null) {
       void ShowAlert.showAlert(null, LOAD_FAILED);
@@ -48,7 +49,7 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
     loadDocument(address).then(
       (document) => {
         // Left meanwhile: the reader would open over another screen.
-        if (page.isTop()) open(document, card.title);
+        if (page.isTop()) open(document, card.title, start);
         else void document.close();
       },
       (error: unknown) => {
@@ -73,7 +74,7 @@ function CatalogueBodyView({
   onOpen,
 }: {
   body: CatalogueBody;
-  onOpen: (card: CatalogueCard) => void;
+  onOpen: (card: CatalogueCard, start?: SearchStart) => void;
 }): ReactElement {
   switch (body.state) {
     case 'loading':
@@ -82,11 +83,13 @@ function CatalogueBodyView({
       return <p className="catalogue__failure">{body.text}</p>;
     case 'listed':
       return (
-        <div className="catalogue__list">
-          {body.cards.map((card, index) => (
-            <PDFPreview key={index} title={card.title} onPress={() => onOpen(card)} />
-          ))}
-        </div>
+        <CatalogueSearch cards={body.cards} onOpen={onOpen}>
+          <div className="catalogue__list">
+            {body.cards.map((card, index) => (
+              <PDFPreview key={index} title={card.title} onPress={() => onOpen(card)} />
+            ))}
+          </div>
+        </CatalogueSearch>
       );
   }
 }

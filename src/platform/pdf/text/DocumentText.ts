@@ -31,6 +31,17 @@ export class DocumentText {
     this.pages = new Array<ReadPage | undefined>(pageCount);
   }
 
+  /** A text already read, with no document behind it. */
+  static of(pages: readonly PageRuns[]): DocumentText {
+    const text = new DocumentText(
+      pages.length,
+      () => Promise.reject(new Error('No document')),
+      null,
+    );
+    pages.forEach((runs, index) => (text.pages[index] = { runs }));
+    return text;
+  }
+
   /** Keeps the text in `store` from now on: for a document kept only once it opened. */
   useStore(store: TextStore): void {
     this.store ??= store;
