@@ -28,7 +28,8 @@ export class DocumentText {
     private readonly page: (number: number) => Promise<PDFPageProxy>,
     private store: TextStore | null,
   ) {
-    this.pages = new Array<ReadPage | undefined>(pageCount);
+    // Filled, not sparse: `every` would skip the holes and call a half-read text complete.
+    this.pages = Array.from({ length: pageCount }, () => undefined);
   }
 
   /** A text already read, with no document behind it. */
