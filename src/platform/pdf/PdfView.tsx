@@ -8,6 +8,8 @@ import type { PdfDocument } from './PdfDocument.ts';
 import { PageMarks, type PageMark } from './PageMarks.tsx';
 import { usePagePainting } from './usePagePainting.ts';
 import { usePageWidth } from './usePageWidth.ts';
+import { useSharpPart, type ShownPart } from './useSharpPart.ts';
+import { visiblePart } from './visiblePart.ts';
 import './PdfView.css';
 
 export interface PdfViewProps {
@@ -43,6 +45,15 @@ export function PdfView({
     [width, zoom],
   );
   const { canvas, painting } = usePagePainting(pdf, page, size);
+  const sheet = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<ShownPart | null>(null);
+  const sharpPart = useSharpPart(pdf, page, size, painting ? null : canvas, shown);
+  const measureShown = () => {
+    const [zoomed, view] = [sheet.current, area.current];
+    if (!zoomed || !view || width === null) return;
+    const part = visiblePart(zoomed.getBoundingClientRect(), view.getBoundingClientRect(), width);
+    setShown({ page, part });
+  };
 
   // A callback ref: each page gets a fresh zoom view, and so a fresh host for its canvas.
   const host = useCallback(
@@ -50,6 +61,11 @@ export function PdfView({
       if (element && canvas) element.replaceChildren(canvas);
     },
     [canvas],
+  );
+
+  const partHost = useCallback(
+    (element: HTMLDivElement | null) => element?.replaceChildren(...(sharpPart ? [sharpPart] : [])),
+    [sharpPart],
   );
 
   const turnTo = (next: number) => {
@@ -65,10 +81,15 @@ export function PdfView({
     <div className="pdf-view">
       <div className="pdf-view__area" ref={area}>
         {/* Keyed by page: a new page opens unzoomed. A pinch's end repaints at the zoom reached. */}
-        <ZoomView key={page} onZoomEnd={(scale) => setZoomed({ page, zoom: scale })}>
+        <ZoomView
+          key={page}
+          onZoomEnd={(scale) => setZoomed({ page, zoom: scale })}
+          onMoveEnd={measureShown}
+        >
           <div className="pdf-view__page">
-            <div className="pdf-view__sheet">
+            <div className="pdf-view__sheet" ref={sheet}>
               <div ref={host} />
+              <div ref={partHost} />
               {canvas && !painting && <PageMarks marks={marks} />}
             </div>
           </div>

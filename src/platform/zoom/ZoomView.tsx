@@ -24,6 +24,8 @@ export interface ZoomViewProps {
    * scale (1 is the fitted size) and the gesture.
    */
   readonly onZoomEnd?: (scale: number, gesture: ZoomGesture) => void;
+  /** Called each time a gesture (a pan too) has left the content at rest where it shows. */
+  readonly onMoveEnd?: () => void;
   /** Added to the view's outer element, which fills its parent. */
   readonly className?: string;
 }
@@ -43,6 +45,7 @@ export function ZoomView({
   minScale = 1,
   maxScale = 4,
   onZoomEnd,
+  onMoveEnd,
   className = '',
 }: ZoomViewProps): ReactElement {
   const surface = useRef<HTMLDivElement>(null);
@@ -52,8 +55,11 @@ export function ZoomView({
   }, []);
 
   const [settling] = useState(() => new SettledZoom());
-  const settle = (gesture: ZoomGesture) => (ref: ReactZoomPanPinchRef) =>
+  const rest = (ref: ReactZoomPanPinchRef) => onMoveEnd && settling.whenAtRest(ref, onMoveEnd);
+  const settle = (gesture: ZoomGesture) => (ref: ReactZoomPanPinchRef) => {
     settling.report(ref, (scale) => onZoomEnd?.(scale, gesture));
+    rest(ref);
+  };
 
   return (
     <div ref={surface} className={`zoom-view ${className}`}>
@@ -63,6 +69,7 @@ export function ZoomView({
         doubleClick={DOUBLE_TAP}
         onPinchStop={settle('pinch')}
         onWheelStop={settle('wheel')}
+        onPanningStop={rest}
         // Double taps end here; pinches and wheels end in their own callbacks.
         onZoomStop={(ref, event) => {
           if (event.type !== 'touchend' && event.type !== 'wheel') settle('doubleTap')(ref);
