@@ -11,10 +11,22 @@ export function searchCount(search: DocumentSearch): string {
   return `${(search.current ?? 0) + 1}/${search.matches.length}`;
 }
 
-/** The field that searches the document, with the count and the previous and next buttons. */
-export function SearchBar({ search }: { search: DocumentSearch }): ReactElement {
+/**
+ * The field that searches the document, with the count and the previous and
+ * next buttons. Opened by a tap it takes the keyboard; opened on a match found
+ * elsewhere it leaves the page in view.
+ */
+export function SearchBar({
+  search,
+  takeFocus = true,
+}: {
+  search: DocumentSearch;
+  takeFocus?: boolean;
+}): ReactElement {
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
+  useEffect(() => {
+    if (takeFocus) field.current?.focus();
+  }, [takeFocus]);
   const count = searchCount(search);
   return (
     <form

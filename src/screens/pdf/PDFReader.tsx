@@ -68,7 +68,7 @@ export function PDFReader({
           </>
         }
       >
-        {searching && <SearchBar search={search} />}
+        {searching && <SearchBar search={search} takeFocus={start === undefined} />}
       </PageAppBar>
       <IonContent scrollY={false}>
         <div className="pdf-reader">
