@@ -86,6 +86,18 @@ const fileNames = {
   },
 };
 
+// Loading a screen's code does nothing by itself, and it draws Ionic's elements through widgets.
+const screenSyntax = [
+  {
+    selector: 'Program > ExpressionStatement',
+    message: 'A screen module does nothing when loaded: do it where it is first needed',
+  },
+  {
+    selector: 'JSXOpeningElement[name.name=/^ion-/]',
+    message: "Ionic's raw elements sit behind widgets (widgets/IonicParts.tsx)",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -119,6 +131,13 @@ export default tseslint.config(
         'error',
         { zones: [...zones, ...outsideTheApp, ...familyZones] },
       ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/screens/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...screenSyntax],
     },
   },
   {

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { checkSettingsPlugin } from './scripts/checkSettingsPlugin.ts';
+import { iconPerModulePlugin } from './scripts/iconPerModulePlugin.ts';
 import { ionicPureWrappersPlugin } from './scripts/ionicPureWrappersPlugin.ts';
 import { pdfjsAssets } from './scripts/pdfjsAssetsPlugin.ts';
 import { palettePlugin } from './scripts/palettePlugin.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
     react(),
     checkSettingsPlugin(),
     ionicPureWrappersPlugin(),
+    iconPerModulePlugin(),
     palettePlugin(),
     preloadPlugin(),
     stylesheetInBodyPlugin(),

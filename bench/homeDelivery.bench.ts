@@ -6,7 +6,7 @@ import { serveFreshBuild } from './servedBuild.ts';
 
 /** The splash screen's own delay before the home screen is pushed. */
 const SPLASH_MS = 3000;
-const PHONE_LOADS = 3;
+const PHONE_LOADS = 7;
 /** A mid-range phone on a poor mobile link. */
 const PHONE = {
   cpuSlowdown: 4,
@@ -75,15 +75,25 @@ async function firstVisit(browser: Browser, url: string): Promise<Figure[]> {
   ];
 }
 
-/** Milliseconds from navigation to the home entries painted, less the splash's own delay. */
-async function phoneLoad(browser: Browser, url: string): Promise<number> {
+/**
+ * Milliseconds from the end of the splash's own three seconds to the home entries painted. The
+ * splash counts from the page's first paint, so the wait for that paint is the page's, not the
+ * push's: it is given as a figure of its own.
+ */
+async function phoneLoad(
+  browser: Browser,
+  url: string,
+): Promise<{ firstPaint: number; push: number }> {
   const { page, devTools } = await freshPage(browser);
   await devTools.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
   await devTools.send('Network.emulateNetworkConditions', PHONE.network);
   await page.goto(url, { waitUntil: 'commit' });
   const painted = await homePaintedAt(page);
+  const firstPaint = await page.evaluate(
+    () => performance.getEntriesByName('first-paint')[0]?.startTime ?? 0,
+  );
   await page.context().close();
-  return painted - SPLASH_MS;
+  return { firstPaint, push: painted - firstPaint - SPLASH_MS };
 }
 
 /** What the home screen costs on the wire and on an emulated mid-range phone. */
@@ -95,11 +105,18 @@ export default async function homeDeliveryBench(): Promise<Figure[]> {
   });
   try {
     const figures = await firstVisit(browser, served.url);
-    const phoneTimes: number[] = [];
-    for (let load = 0; load < PHONE_LOADS; load++) {
-      phoneTimes.push(await phoneLoad(browser, served.url));
-    }
-    figures.push(figureOf('home-painted-after-splash-ms-phone', phoneTimes));
+    const loads = [];
+    for (let load = 0; load < PHONE_LOADS; load++) loads.push(await phoneLoad(browser, served.url));
+    figures.push(
+      figureOf(
+        'home-painted-after-splash-ms-phone',
+        loads.map((load) => load.push),
+      ),
+      figureOf(
+        'first-paint-ms-phone',
+        loads.map((load) => load.firstPaint),
+      ),
+    );
     return figures;
   } finally {
     await browser.close();

@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { doubleTapSteps, pinchSteps } from '../src/testing/touchSteps.ts';
+import { TouchScreen } from './support/touchScreen.ts';
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const appBarTitle = (page: Page) => page.locator('ion-title').last();
@@ -34,26 +36,19 @@ async function picturesShown(cards: Locator): Promise<boolean> {
   );
 }
 
-let nextTouchId = 1;
+/** The middle of the phone's screen, on the publication's picture. */
+const ON_PICTURE = { x: 206, y: 400 };
 
-/** Two fingers over the picture moved from `from` to `to` pixels apart, through Chromium's touch input. */
-async function pinch(page: Page, from: number, to: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const ids = [nextTouchId++, nextTouchId++];
-  const fingers = (gap: number) => [
-    { x: 206 - gap / 2, y: 400, id: ids[0] },
-    { x: 206 + gap / 2, y: 400, id: ids[1] },
-  ];
-  const send = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    touchPoints: ReturnType<typeof fingers>,
-  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
-  await send('touchStart', fingers(from).slice(0, 1));
-  await send('touchStart', fingers(from));
-  for (let step = 1; step <= 8; step += 1)
-    await send('touchMove', fingers(from + ((to - from) * step) / 8));
-  await send('touchEnd', []);
-  await cdp.detach();
+/**
+ * Whether a finger at `point` lands on the zoom view. Until the page transition
+ * has begun and ended, touches go to the navigation stack instead; waiting for
+ * running animations alone can pass before the transition has started.
+ */
+function fingerReachesZoomView(page: Page, point: { x: number; y: number }): Promise<boolean> {
+  return page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('.zoom-view') != null,
+    point,
+  );
 }
 
 function visiblePanelHeight(panel: Locator): Promise<number> {
@@ -95,13 +90,15 @@ test('walks the sample library down to a publication, zooms it and walks back ho
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  await expect.poll(() => fingerReachesZoomView(page, ON_PICTURE)).toBe(true);
   const fitted = (await picture.boundingBox())?.width ?? 0;
-  await pinch(page, 80, 300);
+  const touches = new TouchScreen(page);
+  await touches.send(pinchSteps(ON_PICTURE, 80, 300));
   await expect
     .poll(async () => (await picture.boundingBox())?.width ?? 0)
     .toBeGreaterThan(fitted * 1.5);
   // A second pinch, on the zoomed picture, brings it back.
-  await pinch(page, 300, 60);
+  await touches.send(pinchSteps(ON_PICTURE, 300, 60));
   await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeCloseTo(fitted, 0);
 
   const panel = page.locator('.publication-panel');
@@ -127,7 +124,9 @@ test('walks the sample library down to a publication, zooms it and walks back ho
   expect(errors).toEqual([]);
 });
 
-test('a double tap on the picture zooms to twice its size, a second one back', async ({ page }) => {
+test('taps up to 300 ms apart zoom the picture to twice its size, slower ones do not', async ({
+  page,
+}) => {
   await openLibrary(page);
   await card(page, 'Olivo').tap();
   await card(page, 'Floración y cuajado').tap();
@@ -138,14 +137,15 @@ test('a double tap on the picture zooms to twice its size, a second one back', a
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  await expect.poll(() => fingerReachesZoomView(page, ON_PICTURE)).toBe(true);
   const fitted = (await picture.boundingBox())?.width ?? 0;
   const width = async () => ((await picture.boundingBox())?.width ?? 0) / fitted;
+  const touches = new TouchScreen(page);
 
-  await page.touchscreen.tap(206, 400);
-  await page.touchscreen.tap(206, 400);
+  // Had the slow pair zoomed in, the quick pair after it would take the picture back.
+  await touches.send(doubleTapSteps(ON_PICTURE, 350));
+  await touches.send(doubleTapSteps({ x: ON_PICTURE.x, y: ON_PICTURE.y + 200 }, 250));
   await expect.poll(width).toBeCloseTo(2, 2);
-  await page.waitForTimeout(400);
-  await page.touchscreen.tap(206, 400);
-  await page.touchscreen.tap(206, 400);
+  await touches.send(doubleTapSteps(ON_PICTURE, 250));
   await expect.poll(width).toBeCloseTo(1, 2);
 });

@@ -2,7 +2,7 @@
 // later screen grows start-up by accident. Reads the build in dist/ (made with --manifest).
 import { homeJavaScriptGzipBytes } from './homeBundle.ts';
 
-const LIMIT_KIB = 180;
+const LIMIT_KIB = 140;
 
 const kib = (await homeJavaScriptGzipBytes('dist')) / 1024;
 if (kib > LIMIT_KIB) {

@@ -84,3 +84,21 @@ describe('file names', () => {
     expect(await messagesOf('local/file-names', path, 'export {};\n')).toEqual([]);
   });
 });
+
+describe('screen modules', () => {
+  const screen = 'src/screens/library/plantedScreen.tsx';
+
+  it.each([
+    { name: 'a call when loaded', code: "import { f } from './f.ts';\nf();\n" },
+    { name: 'a raw Ionic element', code: 'export const card = <ion-card />;\n' },
+  ])('refuse $name', async ({ code }) => {
+    expect(await messagesOf('no-restricted-syntax', screen, code)).toHaveLength(1);
+  });
+
+  it.each([
+    { place: screen, code: 'export const card = <div />;\n' },
+    { place: 'src/widgets/plantedWidget.tsx', code: 'f();\nexport const card = <ion-card />;\n' },
+  ])('take $place drawing what it may', async ({ place, code }) => {
+    expect(await messagesOf('no-restricted-syntax', place, code)).toEqual([]);
+  });
+});

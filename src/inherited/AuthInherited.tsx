@@ -1,6 +1,9 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { debugLog } from '../platform/debugLog.ts';
-import { AuthService } from '../services/AuthService.ts';
+
+// The request layer and its JSON decoder load with the query, a second after start-up, so
+// that they stay out of the code the splash and home wait for.
+const loadAuthService = () => import('../services/AuthService.ts').then((m) => m.AuthService);
 
 /** What screens read from the holder. */
 export interface AuthInheritedState {
@@ -22,15 +25,17 @@ export function AuthInherited({ children }: { children: ReactNode }) {
   const [state, setState] = useState({ passwordRequired: false });
 
   const getStatusFromServer = useCallback(() => {
-    AuthService.getAuth().then(
-      (response) => {
-        const passwordRequired = response.data === true;
-        debugLog(passwordRequired ? 'Se requiere password' : 'No se requiere password');
-        setState({ passwordRequired });
-      },
-      // A failed query changes nothing and tells the user nothing.
-      () => undefined,
-    );
+    loadAuthService()
+      .then((service) => service.getAuth())
+      .then(
+        (response) => {
+          const passwordRequired = response.data === true;
+          debugLog(passwordRequired ? 'Se requiere password' : 'No se requiere password');
+          setState({ passwordRequired });
+        },
+        // A failed query changes nothing and tells the user nothing.
+        () => undefined,
+      );
   }, []);
 
   const value: AuthInheritedState = {

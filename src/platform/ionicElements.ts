@@ -1,3 +1,5 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -7,6 +9,7 @@ import { defineCustomElement as defineSegmentContent } from '@ionic/core/compone
 import { defineCustomElement as defineSegmentView } from '@ionic/core/components/ion-segment-view.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 
 /**
  * Ionic's elements that the lazily loaded screens use, as they are rather than
@@ -15,6 +18,8 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
  * into start-up. Importing this module from a lazy screen keeps it there.
  */
 export function defineIonicElements(): void {
+  defineButton();
+  defineButtons();
   defineCard();
   defineItem();
   defineLabel();
@@ -24,6 +29,7 @@ export function defineIonicElements(): void {
   defineSegmentContent();
   defineSegmentView();
   defineSpinner();
+  defineTitle();
 }
 
 type ElementProps<Extra> = React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement> &
@@ -35,6 +41,8 @@ declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     interface IntrinsicElements {
+      'ion-button': ElementProps<{ fill?: 'clear' | 'default' | 'outline' | 'solid' }>;
+      'ion-buttons': ElementProps<object>;
       'ion-card': ElementProps<object>;
       'ion-item': ElementProps<{ lines?: Lines; button?: boolean; detail?: boolean }>;
       'ion-label': ElementProps<object>;
@@ -44,6 +52,7 @@ declare module 'react' {
       'ion-segment-view': ElementProps<object>;
       'ion-segment-content': ElementProps<{ id: string }>;
       'ion-spinner': ElementProps<object>;
+      'ion-title': ElementProps<object>;
     }
   }
 }

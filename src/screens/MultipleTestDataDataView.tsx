@@ -5,9 +5,7 @@ import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { KeyedRow } from '../widgets/KeyedRow.tsx';
 import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
 import './MultipleTestDataDataView.css';
-import { defineIonicElements } from '../platform/ionicElements.ts';
-
-defineIonicElements();
+import { Card, List } from '../widgets/IonicParts.tsx';
 
 function TestPicture({ fileName }: { fileName: string }): ReactElement {
   const [failed, setFailed] = useState(false);
@@ -25,7 +23,7 @@ function TestPicture({ fileName }: { fileName: string }): ReactElement {
 
 function _renderTestImage(image: MultipleTestResponse.Test['image']): ReactElement {
   return (
-    <ion-card className="trial-sheet__picture-card">
+    <Card className="trial-sheet__picture-card">
       {image === null ? (
         <div data-key="1" className="trial-sheet__logo">
           <VerdalisLogo height={150} />
@@ -34,14 +32,14 @@ function _renderTestImage(image: MultipleTestResponse.Test['image']): ReactEleme
         // Only a text names a picture; any other value shows none.
         typeof image === 'string' && <TestPicture fileName={image} />
       )}
-    </ion-card>
+    </Card>
   );
 }
 
 function _renderTestData(test: MultipleTestResponse.Test): ReactElement {
   return (
-    <ion-card>
-      <ion-list lines="none">
+    <Card>
+      <List lines="none">
         <KeyedRow rowKey="data_test_name" title={test.name ?? ''} subtitle={test.description} />
         <KeyedRow
           rowKey="data_test_location"
@@ -56,8 +54,8 @@ function _renderTestData(test: MultipleTestResponse.Test): ReactElement {
           title="Fecha de inicio"
           subtitle={test.startDate?.date?.formatDdMmYyyy() ?? ''}
         />
-      </ion-list>
-    </ion-card>
+      </List>
+    </Card>
   );
 }
 

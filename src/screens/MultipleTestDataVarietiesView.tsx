@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { preloadSidewaysTransition, push, usePage } from '../platform/navigation/index.ts';
@@ -9,11 +9,7 @@ import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
 import { MultipleTestVarietyView } from './MultipleTestVarietyView.tsx';
 import { findSelectedVariety, resolveMaxLinesAndTrees } from './trial/varietyFinder.ts';
 import './MultipleTestDataVarietiesView.css';
-import { defineIonicElements } from '../platform/ionicElements.ts';
-
-defineIonicElements();
-// A chosen variety slides in sideways: its slide loads with this screen, not at the tap.
-preloadSidewaysTransition();
+import { Card, Item, Label } from '../widgets/IonicParts.tsx';
 
 type Kind = 'line' | 'tree';
 
@@ -39,6 +35,9 @@ export function MultipleTestDataVarietiesView({
   const items = useMemo(() => resolveMaxLinesAndTrees(varieties), [varieties]);
   const [selectedLine, setSelectedLine] = useState<number | undefined>();
   const [selectedTree, setSelectedTree] = useState<number | undefined>();
+
+  // A chosen variety slides in sideways: its slide loads with this screen, not at the tap.
+  useEffect(preloadSidewaysTransition, []);
 
   // A second tap, before the page pushed by the first covers this one, is ignored.
   const page = usePage();
@@ -87,8 +86,8 @@ export function MultipleTestDataVarietiesView({
       return <p className="variety-finder__none">No hay ninguna variedad en esta posición</p>;
     }
     return (
-      <ion-card className="variety-finder__found">
-        <ion-item
+      <Card className="variety-finder__found">
+        <Item
           button
           detail={false}
           lines="none"
@@ -99,12 +98,12 @@ export function MultipleTestDataVarietiesView({
           <div slot="start" data-key="1">
             <VerdalisLogo height={56} />
           </div>
-          <ion-label>
+          <Label>
             <h2>{variety.name ?? ''}</h2>
             <p>Variedad de tipo: {variety.vType?.name ?? ''}</p>
-          </ion-label>
-        </ion-item>
-      </ion-card>
+          </Label>
+        </Item>
+      </Card>
     );
   };
 

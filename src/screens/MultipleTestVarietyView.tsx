@@ -9,14 +9,12 @@ import { PageAppBar } from '../widgets/PageAppBar.tsx';
 import { StackedAreaLineChart, type LinearData } from '../widgets/StackedAreaLineChart.tsx';
 import { getLinearSeries, locationLine } from './trial/varietyStats.ts';
 import './MultipleTestVarietyView.css';
-import { defineIonicElements } from '../platform/ionicElements.ts';
-
-defineIonicElements();
+import { Card, Item, Label, List } from '../widgets/IonicParts.tsx';
 
 function _renderVarietyData(variety: MultipleTestResponse.Variety): ReactElement {
   return (
-    <ion-card className="variety-stats__card">
-      <ion-list lines="none">
+    <Card className="variety-stats__card">
+      <List lines="none">
         <KeyedRow
           rowKey="data_variety_name"
           title={variety.name ?? ''}
@@ -35,8 +33,8 @@ function _renderVarietyData(variety: MultipleTestResponse.Variety): ReactElement
           title="Código"
           subtitle={variety.vCode}
         />
-      </ion-list>
-    </ion-card>
+      </List>
+    </Card>
   );
 }
 
@@ -55,21 +53,21 @@ function _groupDataStats(variety: MultipleTestResponse.Variety): GroupChart[] {
 
 function _getLinearDataSeriesCharts(groups: readonly GroupChart[]): ReactElement[] {
   return groups.map((group, index) => (
-    <ion-card key={index} className="variety-stats__card variety-stats__group">
+    <Card key={index} className="variety-stats__card variety-stats__group">
       <h2 style={CustomTextStyles.h2Primary}>{group.name}</h2>
       <StackedAreaLineChart name={group.name} points={group.points} />
-    </ion-card>
+    </Card>
   ));
 }
 
 function _renderStats(groups: readonly GroupChart[]): ReactElement | ReactElement[] {
   if (groups.length === 0) {
     return (
-      <ion-card className="variety-stats__card">
-        <ion-item lines="none">
-          <ion-label>No hay datos recopilados de esta variedad</ion-label>
-        </ion-item>
-      </ion-card>
+      <Card className="variety-stats__card">
+        <Item lines="none">
+          <Label>No hay datos recopilados de esta variedad</Label>
+        </Item>
+      </Card>
     );
   }
   return _getLinearDataSeriesCharts(groups);

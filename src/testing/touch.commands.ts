@@ -1,25 +1,22 @@
 // Runs in Node, beside the browser: sends a whole sequence of touch events to
-// Chromium in one go. Sent one by one from the page, each would cost a round
-// trip through the test runner, and on a loaded machine a double tap's two
-// taps came further apart than the 200 ms a double tap may take.
+// Chromium in one go, each stamped with its own time (`TouchClock`).
 import type { CDPSession } from 'playwright';
 import type { BrowserCommand } from 'vitest/node';
+import { TouchClock, type TouchStep } from './touchSteps.ts';
 
-export interface TouchStep {
-  type: 'touchStart' | 'touchMove' | 'touchEnd';
-  touchPoints: { x: number; y: number; id: number }[];
-}
-
-const sessions = new Map<string, Promise<CDPSession>>();
+const sessions = new Map<string, Promise<{ devTools: CDPSession; clock: TouchClock }>>();
 
 const dispatchTouches: BrowserCommand<[steps: TouchStep[]]> = async (context, steps) => {
   let session = sessions.get(context.sessionId);
   if (!session) {
-    session = context.page.context().newCDPSession(context.page);
+    session = context.page
+      .context()
+      .newCDPSession(context.page)
+      .then((devTools) => ({ devTools, clock: new TouchClock() }));
     sessions.set(context.sessionId, session);
   }
-  const devTools = await session;
-  for (const step of steps) await devTools.send('Input.dispatchTouchEvent', step);
+  const { devTools, clock } = await session;
+  for (const event of clock.stamp(steps)) await devTools.send('Input.dispatchTouchEvent', event);
 };
 
 export const touchCommands = { dispatchTouches };

@@ -1,15 +1,10 @@
 import { commands } from 'vitest/browser';
-import type { TouchStep } from './touch.commands.ts';
+import { doubleTapSteps, pinchSteps, tapSteps, type Point, type TouchStep } from './touchSteps.ts';
 
 declare module 'vitest/browser' {
   interface BrowserCommands {
     dispatchTouches: (steps: TouchStep[]) => Promise<void>;
   }
-}
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
 }
 
 /**
@@ -30,58 +25,34 @@ function toRunnerPoint(point: Point): Point {
   return { x, y };
 }
 
-// Chromium loses a finger that comes down with the id of one lifted before.
-let nextId = 0;
-
-type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
-
-function step(type: TouchType, points: readonly Point[], ids: readonly number[]): TouchStep {
-  return {
-    type,
-    touchPoints: points.map((point, index) => ({ ...toRunnerPoint(point), id: ids[index] ?? 0 })),
-  };
+function dispatch(steps: TouchStep[]): Promise<void> {
+  return commands.dispatchTouches(
+    steps.map((step) => ({
+      ...step,
+      touchPoints: step.touchPoints.map((point) => ({ ...point, ...toRunnerPoint(point) })),
+    })),
+  );
 }
 
-function newIds(count: number): number[] {
-  return Array.from({ length: count }, () => nextId++);
+export function tap(at: Point): Promise<void> {
+  return dispatch(tapSteps(at));
 }
 
-function tapSteps(at: Point): TouchStep[] {
-  return [step('touchStart', [at], newIds(1)), step('touchEnd', [], [])];
-}
-
-export async function tap(at: Point): Promise<void> {
-  await commands.dispatchTouches(tapSteps(at));
-}
-
-/** Two taps in one sequence: the zoom library wants them within 200 ms. */
-export async function doubleTap(at: Point): Promise<void> {
-  await commands.dispatchTouches([...tapSteps(at), ...tapSteps(at)]);
+/** Two taps, the second coming down `gapMs` after the first was lifted (on the events' clock). */
+export function doubleTap(at: Point, gapMs = 100): Promise<void> {
+  return dispatch(doubleTapSteps(at, gapMs));
 }
 
 /** Two fingers around `centre`, moved from `fromGap` to `toGap` pixels apart. */
-export async function pinch(centre: Point, fromGap: number, toGap: number, steps = 8) {
-  const fingers = (gap: number): Point[] => [
-    { x: centre.x - gap / 2, y: centre.y },
-    { x: centre.x + gap / 2, y: centre.y },
-  ];
-  const ids = newIds(2);
-  const start = fingers(fromGap);
-  const moves = Array.from({ length: steps }, (_, index) =>
-    step('touchMove', fingers(fromGap + ((toGap - fromGap) * (index + 1)) / steps), ids),
-  );
-  await commands.dispatchTouches([
-    // One finger after the other, as a hand does.
-    step('touchStart', start.slice(0, 1), ids.slice(0, 1)),
-    step('touchStart', start, ids),
-    ...moves,
-    step('touchEnd', [], []),
-  ]);
+export function pinch(centre: Point, fromGap: number, toGap: number, moves = 8): Promise<void> {
+  return dispatch(pinchSteps(centre, fromGap, toGap, moves));
 }
 
-/** One finger held still at `at` for `holdMs` milliseconds, then lifted. */
+/** One finger held still at `at` for `holdMs` milliseconds of real time, then lifted. */
 export async function longPress(at: Point, holdMs = 700): Promise<void> {
-  await commands.dispatchTouches([step('touchStart', [at], newIds(1))]);
+  const [down, up] = tapSteps(at);
+  if (!down || !up) throw new Error('a tap has two steps');
+  await dispatch([down]);
   await new Promise((resolve) => setTimeout(resolve, holdMs));
-  await commands.dispatchTouches([step('touchEnd', [], [])]);
+  await dispatch([{ ...up, atMs: 0 }]);
 }

@@ -1,6 +1,8 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
-import { NavBackButton } from '../platform/navigation/index.ts';
+// Imported on its own: through the barrel, its button would load with the home screen.
+import { NavBackButton } from '../platform/navigation/NavBackButton.tsx';
+import { Buttons, Title } from './IonicParts.tsx';
 import './PageAppBar.css';
 
 export interface PageAppBarProps {
@@ -31,17 +33,17 @@ export function PageAppBar({
   return (
     <IonHeader className="page-app-bar">
       <IonToolbar color="primary">
-        <IonButtons slot="start">
+        <Buttons slot="start">
           <NavBackButton />
-        </IonButtons>
-        <IonTitle>
+        </Buttons>
+        <Title>
           {/* The title's own ellipsis never shows: this block clips its text first. */}
           {cutTitle ? <span className="page-app-bar__cut">{shown}</span> : shown}
-        </IonTitle>
+        </Title>
         {/* Mirrors the back arrow so that the title sits in the middle. */}
-        <IonButtons slot="end" className={actions ? undefined : 'page-app-bar__balance'}>
+        <Buttons slot="end" className={actions ? undefined : 'page-app-bar__balance'}>
           {actions}
-        </IonButtons>
+        </Buttons>
       </IonToolbar>
       {children}
     </IonHeader>

@@ -71,6 +71,26 @@ const orderings: { name: string; events: Event[]; shows: Partial<KeyedLoad<strin
     events: [reloaded, done('a', 0, 1)],
     shows: { key: 'a', run: 1, result: { status: 'loading' } },
   },
+  {
+    name: 'a key change keeps the last value to show meanwhile',
+    events: [done('a', 0, 1), keyChanged('b')],
+    shows: { key: 'b', result: { status: 'loading' }, latest: 1 },
+  },
+  {
+    name: 'a failure keeps the last value',
+    events: [done('a', 0, 1), keyChanged('b'), failed('b', 1)],
+    shows: { key: 'b', latest: 1 },
+  },
+  {
+    name: 'a dropped answer never becomes the last value',
+    events: [done('a', 0, 1), keyChanged('b'), done('a', 0, 5)],
+    shows: { key: 'b', latest: 1 },
+  },
+  {
+    name: "the new key's answer replaces the last value",
+    events: [done('a', 0, 1), keyChanged('b'), done('b', 1, 2)],
+    shows: { key: 'b', latest: 2 },
+  },
 ];
 
 describe('keyed load', () => {

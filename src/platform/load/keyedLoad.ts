@@ -11,6 +11,8 @@ export interface KeyedLoad<K, T> {
   readonly key: K;
   readonly run: number;
   readonly result: Loaded<T>;
+  /** The last value that counted, for this key or one before it: what to show meanwhile. */
+  readonly latest: T | undefined;
 }
 
 export type KeyedLoadEvent<K, T> =
@@ -25,8 +27,15 @@ export type KeyedLoadEvent<K, T> =
       readonly result: Exclude<Loaded<T>, { status: 'loading' }>;
     };
 
+export type KeyedLoadSettled<K, T> = Extract<KeyedLoadEvent<K, T>, { type: 'settled' }>;
+
 export function firstLoad<K, T>(key: K): KeyedLoad<K, T> {
-  return { key, run: 0, result: LOADING };
+  return { key, run: 0, result: LOADING, latest: undefined };
+}
+
+/** Whether an answer is for the key and the run under way, and so counts. */
+export function counts<K, T>(state: KeyedLoad<K, T>, answer: KeyedLoadSettled<K, T>): boolean {
+  return Object.is(answer.key, state.key) && answer.run === state.run;
 }
 
 /**
@@ -41,12 +50,13 @@ export function keyedLoadStep<K, T>(
     case 'keyChanged':
       return Object.is(event.key, state.key)
         ? state
-        : { key: event.key, run: state.run + 1, result: LOADING };
+        : { ...state, key: event.key, run: state.run + 1, result: LOADING };
     case 'reloaded':
-      return { key: state.key, run: state.run + 1, result: LOADING };
+      return { ...state, run: state.run + 1, result: LOADING };
     case 'settled':
-      return Object.is(event.key, state.key) && event.run === state.run
-        ? { ...state, result: event.result }
-        : state;
+      if (!counts(state, event)) return state;
+      return event.result.status === 'done'
+        ? { ...state, result: event.result, latest: event.result.value }
+        : { ...state, result: event.result };
   }
 }

@@ -1,7 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBackSharp } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { defineIonicElements } from '../ionicElements.ts';
 import { handleSystemBack } from './navigation.ts';
+
+defineIonicElements();
 
 /**
  * The app bar's back arrow. Ionic's own back button pops ion-nav directly and
@@ -9,8 +12,8 @@ import { handleSystemBack } from './navigation.ts';
  */
 export function NavBackButton(): ReactElement {
   return (
-    <IonButton aria-label="Atrás" onClick={() => handleSystemBack()}>
+    <ion-button aria-label="Atrás" onClick={() => handleSystemBack()}>
       <IonIcon slot="icon-only" icon={arrowBackSharp} aria-hidden="true" />
-    </IonButton>
+    </ion-button>
   );
 }

@@ -1,4 +1,3 @@
-export { NavBackButton } from './NavBackButton.tsx';
 export { NavigationRoot } from './NavigationRoot.tsx';
 export { handleSystemBack, pop, push, useBackHook, usePage } from './navigation.ts';
 export type { PushOptions } from './navigation.ts';

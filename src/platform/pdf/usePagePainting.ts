@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { debugLog } from '../debugLog.ts';
+import { useKeyedLoad } from '../load/useKeyedLoad.ts';
 import { PageCanvases, type PageSize } from './PageCanvases.ts';
 import { pagesToKeep } from './pageNavigation.ts';
 import type { PdfDocument } from './PdfDocument.ts';
@@ -7,6 +8,31 @@ import type { PdfDocument } from './PdfDocument.ts';
 interface Shown {
   readonly page: number;
   readonly canvas: HTMLCanvasElement;
+}
+
+/** A page to paint at a size; one value per page and size, so that it can key a load. */
+interface Painting {
+  readonly canvases: PageCanvases;
+  readonly pageCount: number;
+  readonly page: number;
+  readonly size: PageSize;
+}
+
+async function paint(painting: Painting | null, signal: AbortSignal): Promise<Shown | undefined> {
+  if (painting === null) return undefined;
+  const { canvases, pageCount, page, size } = painting;
+  try {
+    // The page ahead waits for this one: painted side by side, both would take longer.
+    const canvas = await canvases.paint(page, size);
+    // "Next" then shows a picture that is already there; a new page opens unzoomed.
+    if (!signal.aborted && page < pageCount) {
+      canvases.paint(page + 1, { ...size, zoom: 1 }).catch(() => {});
+    }
+    return { page, canvas };
+  } catch (error) {
+    if (!signal.aborted) debugLog(`Página ${page} no dibujada: ${String(error)}`);
+    throw error;
+  }
 }
 
 /**
@@ -17,31 +43,15 @@ interface Shown {
  */
 export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize | null) {
   const canvases = useMemo(() => new PageCanvases(pdf), [pdf]);
-  const [shown, setShown] = useState<Shown | null>(null);
-
   useEffect(() => () => canvases.dispose(), [canvases]);
 
-  // In the commit, not after the next frame: the page's painting starts a frame earlier.
-  useLayoutEffect(() => {
-    if (size === null) return;
-    let wanted = true;
-    const ahead = () => {
-      // "Next" then shows a picture that is already there; a new page opens unzoomed.
-      if (page < pdf.pageCount) canvases.paint(page + 1, { ...size, zoom: 1 }).catch(() => {});
-    };
-    // The page ahead waits for this one: painted side by side, both would take longer.
-    canvases.paint(page, size).then(
-      (canvas) => {
-        if (!wanted) return;
-        setShown({ page, canvas });
-        ahead();
-      },
-      (error: unknown) => wanted && debugLog(`Página ${page} no dibujada: ${String(error)}`),
-    );
-    return () => {
-      wanted = false;
-    };
-  }, [canvases, pdf, page, size]);
+  const painting = useMemo(
+    () => (size === null ? null : { canvases, pageCount: pdf.pageCount, page, size }),
+    [canvases, pdf, page, size],
+  );
+  // Started in the commit, not after the next frame: the page's painting starts a frame earlier.
+  // Without a size (not measured, or hidden) nothing paints; the page on screen stays.
+  const shown = useKeyedLoad(painting, paint).latest;
 
   useEffect(() => {
     canvases.keepOnly(pagesToKeep(page, pdf.pageCount), shown?.canvas);

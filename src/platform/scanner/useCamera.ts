@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useKeyedLoad } from '../load/useKeyedLoad.ts';
 import { openCamera, stopCamera } from './camera.ts';
 import { cameraFailure } from './cameraFailure.ts';
 import type { ScannerPlatformError } from './ScannerPlatformError.ts';
@@ -20,6 +21,22 @@ function usePageVisible(): boolean {
   return visible;
 }
 
+const BACK_CAMERA = Symbol('back camera');
+
+/** A failure is an outcome too: it stays the last one, and so shown, until a camera opens. */
+type Opened = { readonly stream: MediaStream } | { readonly failure: ScannerPlatformError };
+
+function open(camera: string | typeof BACK_CAMERA): Promise<Opened> {
+  return openCamera(camera === BACK_CAMERA ? undefined : camera).then(
+    (stream) => ({ stream }),
+    (error: unknown) => ({ failure: cameraFailure(error) }),
+  );
+}
+
+function stopOpened(opened: Opened): void {
+  if ('stream' in opened) stopCamera(opened.stream);
+}
+
 /**
  * The camera stream while the page shows and is in the foreground. Every way of
  * leaving (unmount, another camera chosen, the app sent to the background) stops
@@ -27,38 +44,18 @@ function usePageVisible(): boolean {
  */
 export function useCamera(deviceId: string | undefined): CameraState {
   const visible = usePageVisible();
-  const [stream, setStream] = useState<MediaStream | null>(null);
-  const [failure, setFailure] = useState<ScannerPlatformError | null>(null);
-  const current = useRef<MediaStream | null>(null);
-  const released = useRef(false);
+  const [released, setReleased] = useState(false);
+  // No camera at all in the background or once let go.
+  const camera = visible && !released ? (deviceId ?? BACK_CAMERA) : null;
+  // A stream opened for a camera already left, or no longer wanted, is stopped by the hook.
+  const opened = useKeyedLoad(camera, open, { dispose: stopOpened });
+  const stream = opened.status === 'done' && 'stream' in opened.value ? opened.value.stream : null;
+  const failure = opened.latest && 'failure' in opened.latest ? opened.latest.failure : null;
 
   const release = useCallback(() => {
-    released.current = true;
-    if (current.current) stopCamera(current.current);
-    current.current = null;
-  }, []);
-
-  useEffect(() => {
-    if (!visible || released.current) return;
-    let active = true;
-    openCamera(deviceId).then(
-      (opened) => {
-        if (!active || released.current) return stopCamera(opened);
-        current.current = opened;
-        setFailure(null);
-        setStream(opened);
-      },
-      (error: unknown) => {
-        if (active) setFailure(cameraFailure(error));
-      },
-    );
-    return () => {
-      active = false;
-      if (current.current) stopCamera(current.current);
-      current.current = null;
-      setStream(null);
-    };
-  }, [deviceId, visible]);
+    setReleased(true);
+    if (stream) stopCamera(stream);
+  }, [stream]);
 
   return { stream, failure, release };
 }

@@ -9,7 +9,7 @@ import type { ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 export class SettledZoom {
   private lastScale = 1;
 
-  report(ref: ReactZoomPanPinchRef, onNewScale: (scale: number) => void): void {
+  report(ref: Pick<ReactZoomPanPinchRef, 'instance'>, onNewScale: (scale: number) => void): void {
     this.whenAtRest(ref, () => {
       const { scale } = ref.instance.state;
       if (scale === this.lastScale) return;
@@ -19,7 +19,7 @@ export class SettledZoom {
   }
 
   /** Calls `done` once the view has stopped moving: its settling or gliding animation over. */
-  whenAtRest(ref: ReactZoomPanPinchRef, done: () => void): void {
+  whenAtRest(ref: Pick<ReactZoomPanPinchRef, 'instance'>, done: () => void): void {
     const check = (): void => {
       const { instance } = ref;
       if (instance.isAnimating || instance.animation !== null) {

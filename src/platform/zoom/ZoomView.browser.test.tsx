@@ -47,19 +47,26 @@ describe('ZoomView', () => {
 
   it('goes to 2x on a double tap and back to 1x on the next', async () => {
     const ends = await renderZoomView();
-    await doubleTap(CENTRE);
+    await doubleTap(CENTRE, 250);
     await expect.poll(() => ends.at(-1)).toEqual({ scale: 2, gesture: 'doubleTap' });
     expect(drawnScale()).toBeCloseTo(2, 3);
 
-    // A new tap sequence starts after the library's double-tap window.
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    await doubleTap(CENTRE);
+    await doubleTap(CENTRE, 250);
     await expect.poll(() => ends.at(-1)?.scale).toBe(1);
     await expect.poll(drawnScale).toBeCloseTo(1, 3);
     expect(ends).toEqual([
       { scale: 2, gesture: 'doubleTap' },
       { scale: 1, gesture: 'doubleTap' },
     ]);
+  });
+
+  it('takes two taps 350 ms apart for single taps', async () => {
+    const ends = await renderZoomView();
+    // Had the slow pair zoomed in, the quick pair after it would zoom back out.
+    await doubleTap(CENTRE, 350);
+    await doubleTap({ x: CENTRE.x, y: CENTRE.y + 200 }, 100);
+    await expect.poll(() => ends).toEqual([{ scale: 2, gesture: 'doubleTap' }]);
+    expect(drawnScale()).toBeCloseTo(2, 3);
   });
 
   it('zooms in with a pinch and reports the scale the pinch ended at', async () => {

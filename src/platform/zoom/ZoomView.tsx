@@ -1,10 +1,20 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   TransformComponent,
   TransformWrapper,
+  type ReactZoomPanPinchContentRef,
   type ReactZoomPanPinchRef,
 } from 'react-zoom-pan-pinch';
 import 'react-zoom-pan-pinch/dist/styles.css';
+import { DoubleTapZoom } from './DoubleTapZoom.ts';
+import { listenForDoubleTaps } from './listenForDoubleTaps.ts';
 import { SettledZoom } from './SettledZoom.ts';
 import { suppressMouseAfterTouch } from './suppressMouseAfterTouch.ts';
 import './ZoomView.css';
@@ -32,8 +42,11 @@ export interface ZoomViewProps {
 
 const FILL = { width: '100%', height: '100%' } as const;
 
-/** A double tap goes to twice the size; the next one goes back. */
-const DOUBLE_TAP = { mode: 'toggle', step: 1, animationTime: 200 } as const;
+/**
+ * The library's double tap counts taps within 200 ms only; ours follows the
+ * phone's rule (`DoubleTap`). Its own `dblclick` handling goes with it.
+ */
+const LIBRARY_DOUBLE_TAP = { disabled: true } as const;
 
 /**
  * A view that the user can pinch, double-tap and wheel to zoom and drag to
@@ -49,31 +62,43 @@ export function ZoomView({
   className = '',
 }: ZoomViewProps): ReactElement {
   const surface = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = surface.current;
-    return element ? suppressMouseAfterTouch(element) : undefined;
-  }, []);
-
+  const zoom = useRef<ReactZoomPanPinchContentRef>(null);
   const [settling] = useState(() => new SettledZoom());
-  const rest = (ref: ReactZoomPanPinchRef) => onMoveEnd && settling.whenAtRest(ref, onMoveEnd);
-  const settle = (gesture: ZoomGesture) => (ref: ReactZoomPanPinchRef) => {
+  const [doubleTapZoom] = useState(() => new DoubleTapZoom());
+  const rest = (ref: Pick<ReactZoomPanPinchRef, 'instance'>) =>
+    onMoveEnd && settling.whenAtRest(ref, onMoveEnd);
+  const settle = (gesture: ZoomGesture) => (ref: Pick<ReactZoomPanPinchRef, 'instance'>) => {
     settling.report(ref, (scale) => onZoomEnd?.(scale, gesture));
     rest(ref);
   };
+  const settleDoubleTap = useEffectEvent(settle('doubleTap'));
+
+  useEffect(() => {
+    const element = surface.current;
+    if (!element) return undefined;
+    const stopDoubleTaps = listenForDoubleTaps(element, (at) => {
+      const ref = zoom.current;
+      if (!ref) return;
+      doubleTapZoom.toggle(ref, at);
+      settleDoubleTap(ref);
+    });
+    const stopMouse = suppressMouseAfterTouch(element);
+    return () => {
+      stopDoubleTaps();
+      stopMouse();
+    };
+  }, [doubleTapZoom]);
 
   return (
     <div ref={surface} className={`zoom-view ${className}`}>
       <TransformWrapper
+        ref={zoom}
         minScale={minScale}
         maxScale={maxScale}
-        doubleClick={DOUBLE_TAP}
+        doubleClick={LIBRARY_DOUBLE_TAP}
         onPinchStop={settle('pinch')}
         onWheelStop={settle('wheel')}
         onPanningStop={rest}
-        // Double taps end here; pinches and wheels end in their own callbacks.
-        onZoomStop={(ref, event) => {
-          if (event.type !== 'touchend' && event.type !== 'wheel') settle('doubleTap')(ref);
-        }}
       >
         <TransformComponent disableStyleInjection wrapperStyle={FILL} contentStyle={FILL}>
           {children}

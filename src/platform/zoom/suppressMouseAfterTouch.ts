@@ -1,9 +1,9 @@
 /**
- * Stops the mouse events that Chromium makes up after a tap. The zoom library
- * counts a double tap from the touches and again from the made-up `dblclick`,
- * whose second zoom cuts into the first one's glide: a double tap ended between
- * 1.4x and 1.7x instead of 2x. Cancelling `touchend` keeps the made-up events away.
- * Returns the function that takes the listener off again.
+ * Stops the mouse events that Chromium makes up after a tap: the zoom library
+ * would take them for a mouse press and drag (and, with its double click on, a
+ * made-up `dblclick` zoomed a second time into the first zoom's glide).
+ * Cancelling `touchend` keeps them away. Returns the function that takes the
+ * listener off again.
  */
 export function suppressMouseAfterTouch(element: HTMLElement): () => void {
   const cancel = (event: TouchEvent): void => {

@@ -1,25 +1,36 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useReducer,
+  useRef,
+  type ReactElement,
+} from 'react';
 import { AuthInherited } from '../../inherited/AuthInherited.tsx';
 import type { Child, LibraryCategory } from '../../model/Library.ts';
+import { useLoadRun } from '../../platform/load/useKeyedLoad.ts';
 import { pop, push, useBackHook, usePage } from '../../platform/navigation/index.ts';
 import { LibraryService } from '../../services/library_service.ts';
 import { PageAppBar } from '../../widgets/PageAppBar.tsx';
 import { LibraryBody } from './LibraryBody.tsx';
-import {
-  enterCategory,
-  initialLibraryState,
-  leaveCategory,
-  levelKey,
-  withAnswer,
-  type LibraryState,
-} from './libraryLevels.ts';
 import { LibraryPublicationView } from './LibraryPublicationView.tsx';
+import { libraryStep, openLibrary } from './libraryScreen.ts';
 import { showLibraryErrorDialog } from './showLibraryErrorDialog.ts';
 import './LibraryHome.css';
 
 const SCROLL_RESET_DELAY_MS = 500;
 const SCROLL_RESET_OFFSET = 10;
+
+function showPublication(publication: Child): void {
+  void push(
+    <LibraryPublicationView
+      image={publication.image}
+      title={publication.name}
+      description={publication.description}
+    />,
+  );
+}
 
 /**
  * The crop library: categories, then their sub-categories, then publications.
@@ -28,114 +39,58 @@ const SCROLL_RESET_OFFSET = 10;
 export function LibraryHome(): ReactElement {
   // A dependant of the holder: each of its redraws fetches the level again.
   const holder = AuthInherited.of();
-  const [state, setState] = useState(initialLibraryState);
-  // The state as last set, for answers and back presses that come between drawings.
-  const latest = useRef(state);
-  const closed = useRef(false);
-  const dialogShown = useRef(false);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [screen, dispatch] = useReducer(libraryStep, holder, openLibrary);
+  if (!Object.is(screen.askedFor, holder)) dispatch({ type: 'holderRedrawn', holder });
   const content = useRef<HTMLIonContentElement>(null);
   const page = usePage();
 
-  const update = (next: LibraryState): void => {
-    latest.current = next;
-    setState(next);
-  };
+  // The level to ask for is the one in the key; the history holds its category.
+  const { history } = screen.levels;
+  useLoadRun(screen.fetch, () => LibraryService.getLibrary(history.at(-1) ?? null), dispatch);
 
-  /** Late answers are dropped: after closing, and for a level the user has left. */
-  const stillWanted = (level: string): boolean =>
-    !closed.current && levelKey(latest.current.history) === level;
-
-  const getLibrary = (history: readonly LibraryCategory[]): void => {
-    const level = levelKey(history);
-    LibraryService.getLibrary(history.at(-1) ?? null).then(
-      (categories) => {
-        if (stillWanted(level)) update(withAnswer(latest.current, categories));
-      },
-      () => {
-        if (stillWanted(level)) showDialog();
-      },
-    );
-  };
-
-  const close = (): void => {
-    if (closed.current) return;
-    closed.current = true;
-    clearTimeout(scrollTimer.current);
+  const leave = useEffectEvent(() => {
     // The dialog may have come up over an open publication.
     if (!page.isTop()) pop();
     pop();
-  };
-
-  const showDialog = (): void => {
-    if (dialogShown.current) return;
-    dialogShown.current = true;
-    void showLibraryErrorDialog().then(close);
-  };
-
-  const moveScroll = (): void => {
-    clearTimeout(scrollTimer.current);
-    const body = content.current;
-    scrollTimer.current = setTimeout(() => {
-      if (!closed.current) void body?.scrollToPoint(0, SCROLL_RESET_OFFSET, 0);
-    }, SCROLL_RESET_DELAY_MS);
-  };
-
-  const selectCategory = (category: LibraryCategory): void => {
-    const next = enterCategory(latest.current, category);
-    if (next === null) return;
-    update(next);
-    getLibrary(next.history);
-  };
-
-  const onBackHandler = (): void => {
-    const next = leaveCategory(latest.current);
-    if (next === null) {
-      close();
-      return;
-    }
-    update(next);
-    getLibrary(next.history);
-    if (next.history.length === 0) moveScroll();
-  };
-
-  const showPublication = (publication: Child): void => {
-    void push(
-      <LibraryPublicationView
-        image={publication.image}
-        title={publication.name}
-        description={publication.description}
-      />,
-    );
-  };
-
-  useBackHook(() => {
-    onBackHandler();
-    return false;
   });
-
-  // StrictMode runs effects twice on mount; only a new holder value asks again.
-  const fetchedFor = useRef<unknown>(undefined);
-  const onHolderRedrawn = useEffectEvent(() => getLibrary(latest.current.history));
   useEffect(() => {
-    if (fetchedFor.current === holder) return;
-    fetchedFor.current = holder;
-    onHolderRedrawn();
-  }, [holder]);
+    if (screen.closed) leave();
+  }, [screen.closed]);
 
   useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-      clearTimeout(scrollTimer.current);
-    };
-  }, []);
+    if (screen.dialogShown)
+      void showLibraryErrorDialog().then(() => dispatch({ type: 'dialogClosed' }));
+  }, [screen.dialogShown]);
+
+  useEffect(() => {
+    if (screen.scrollResets === 0 || screen.closed) return;
+    const body = content.current;
+    const timer = setTimeout(
+      () => void body?.scrollToPoint(0, SCROLL_RESET_OFFSET, 0),
+      SCROLL_RESET_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [screen.scrollResets, screen.closed]);
+
+  useBackHook(
+    useCallback(() => {
+      dispatch({ type: 'back' });
+      return false;
+    }, []),
+  );
+
+  const selectCategory = (category: LibraryCategory): void =>
+    dispatch({ type: 'entered', category });
 
   return (
     <>
-      <PageAppBar title={state.title} />
+      <PageAppBar title={screen.levels.title} />
       <IonContent ref={content}>
-        <LibraryBody state={state} onCategory={selectCategory} onPublication={showPublication} />
+        <LibraryBody
+          state={screen.levels}
+          onCategory={selectCategory}
+          onPublication={showPublication}
+        />
       </IonContent>
     </>
   );

@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { pop } from '../../platform/navigation/index.ts';
+import { Button } from '../../widgets/IonicParts.tsx';
 import { PublicationPanel } from './PublicationPanel.tsx';
 import { PublicationPicture } from './PublicationPicture.tsx';
 import './LibraryPublicationView.css';
@@ -25,14 +26,14 @@ export function LibraryPublicationView({
       <div className="publication-view__picture">
         <PublicationPicture address={image} title={title ?? ''} />
       </div>
-      <IonButton
+      <Button
         className="publication-view__close"
         fill="clear"
         aria-label="Cerrar"
         onClick={() => pop()}
       >
         <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-      </IonButton>
+      </Button>
       <PublicationPanel title={title ?? ''} description={description} />
     </section>
   );

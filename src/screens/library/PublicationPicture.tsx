@@ -1,8 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { ZoomView } from '../../platform/zoom/ZoomView.tsx';
-import { defineIonicElements } from '../../platform/ionicElements.ts';
-
-defineIonicElements();
+import { Spinner } from '../../widgets/IonicParts.tsx';
 
 type Loading = 'loading' | 'shown' | 'failed';
 
@@ -30,7 +28,7 @@ export function PublicationPicture({
           onError={() => setLoading('failed')}
         />
       </ZoomView>
-      {loading === 'loading' && <ion-spinner className="publication-view__spinner" color="light" />}
+      {loading === 'loading' && <Spinner className="publication-view__spinner" color="light" />}
     </>
   );
 }

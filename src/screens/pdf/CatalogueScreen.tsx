@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { debugLog } from '../../platform/debugLog.ts';
+import { useKeyedLoad } from '../../platform/load/useKeyedLoad.ts';
 import { push, usePage } from '../../platform/navigation/index.ts';
 import { loadDocument, type PdfDocument, type SearchStart } from '../../platform/pdf/index.ts';
 import { PageAppBar } from '../../widgets/PageAppBar.tsx';
@@ -23,17 +24,11 @@ const LOAD_FAILED = 'Error al cargar el documento';
 
 /** A list of catalogue documents; a tap loads one and opens it in the reader. */
 export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactElement {
-  const [body, setBody] = useState<CatalogueBody>(LOADING);
+  // A failed fetch is already a body of its own; the load itself never fails.
+  const load = useKeyedLoad(catalogue.kind, fetchCatalogueBody);
+  const body = load.status === 'done' ? load.value : LOADING;
   const page = usePage();
   const lastDocument = useLastDocument();
-
-  useEffect(() => {
-    let shown = true;
-    void fetchCatalogueBody(catalogue.kind).then((next) => shown && setBody(next));
-    return () => {
-      shown = false;
-    };
-  }, [catalogue.kind]);
 
   const open = (document: PdfDocument, title: string, start?: SearchStart) => {
     const { readerClosed } = lastDocument.keep(document);
