@@ -45,11 +45,12 @@ interface Round {
   bare: number;
   first: number;
   firstMatch: number;
-  second: number;
+  again: number;
+  reopened: number;
 }
 
 function isRound(value: unknown): value is Round {
-  return ['bare', 'first', 'firstMatch', 'second'].every(
+  return ['bare', 'first', 'firstMatch', 'again', 'reopened'].every(
     (key) => typeof Reflect.get(Object(value), key) === 'number',
   );
 }
@@ -70,7 +71,11 @@ async function searchFigures(browser: Browser, url: string): Promise<Figure[]> {
       ),
       figureOf(
         'pdf-search-second-vs-first',
-        rounds.map((r) => r.second / r.first),
+        rounds.map((r) => r.again / r.first),
+      ),
+      figureOf(
+        'pdf-search-reopened-from-index-vs-first',
+        rounds.map((r) => r.reopened / r.first),
       ),
       figureOf(
         'pdf-bare-text-300-pages-ms',
@@ -86,14 +91,22 @@ async function searchFigures(browser: Browser, url: string): Promise<Figure[]> {
 async function zoomToThree(page: Page): Promise<void> {
   const centre = { x: 206, y: 400 };
   await page.mouse.move(centre.x, centre.y);
-  for (let attempt = 0; attempt < 40; attempt++) {
-    const sharp = await page.evaluate(() => {
-      const part = document.querySelector<HTMLCanvasElement>('.pdf-view__part');
-      return part ? part.width / parseFloat(part.style.width) : 0;
-    });
-    if (sharp >= DEVICE_RATIO * 3 - 0.05) return;
-    await page.mouse.wheel(0, -200);
-    await page.waitForTimeout(250);
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await page.mouse.wheel(0, -400);
+    const reached = await page
+      .waitForFunction(
+        (wanted) => {
+          const part = document.querySelector<HTMLCanvasElement>('.pdf-view__part');
+          return part !== null && part.width / parseFloat(part.style.width) >= wanted;
+        },
+        DEVICE_RATIO * 3 - 0.05,
+        { timeout: 600, polling: 50 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (reached) return;
   }
   throw new Error('The page never reached 3x');
 }
@@ -136,8 +149,9 @@ async function memoryFigures(browser: Browser, url: string): Promise<Figure[]> {
 
 /**
  * The search of a 300-page document against PDF.js's bare reading of its text
- * in the same run (first search, its first match, a second search from the
- * text index), and the reader's memory after paging through it at 3x.
+ * in the same run (first search, its first match, a second search in the same
+ * reading, and one after opening the document again, from its text index), and
+ * the reader's memory after paging through it at 3x.
  */
 export default async function pdfSearchBench(): Promise<Figure[]> {
   return withBenchPage(PAGE, await longDocument(), async (browser, url) => [

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { openDocument } from '../../src/platform/pdf/openDocument.ts';
 import { pdfAssetUrls } from '../../src/platform/pdf/pdfAssetUrls.ts';
 import { loadPdfJs } from '../../src/platform/pdf/pdfjs.ts';
+import type { PdfDocument } from '../../src/platform/pdf/PdfDocument.ts';
 import { PdfView } from '../../src/platform/pdf/PdfView.tsx';
 import type { TextStore } from '../../src/platform/pdf/text/DocumentText.ts';
 import { foldQuery } from '../../src/platform/pdf/text/foldText.ts';
@@ -39,17 +40,29 @@ async function bare(bytes: ArrayBuffer): Promise<number> {
   return end - start;
 }
 
-/** The reader's search: open the bytes and search them, the first match timed on its own. */
+const searchOnce = (document: PdfDocument, query: string, onFirst: () => void) => {
+  let told = false;
+  return searchDocument(document.text, foldQuery(query), new AbortController().signal, () => {
+    if (!told) onFirst();
+    told = true;
+  });
+};
+
+/**
+ * The reader's search: open the bytes and search them, the first match timed
+ * on its own; then the same query again in the same reading.
+ */
 async function search(bytes: ArrayBuffer, query: string) {
   const start = performance.now();
   const document = await openDocument(bytes, false, store);
   let first = Number.NaN;
-  await searchDocument(document.text, foldQuery(query), new AbortController().signal, () => {
-    if (Number.isNaN(first)) first = performance.now() - start;
-  });
+  await searchOnce(document, query, () => (first = performance.now() - start));
   const total = performance.now() - start;
+  const againStart = performance.now();
+  await searchOnce(document, query, () => {});
+  const again = performance.now() - againStart;
   await document.close();
-  return { first, total };
+  return { first, total, again };
 }
 
 async function indexKept(): Promise<void> {
@@ -64,7 +77,7 @@ async function searchRounds(query: string, rounds: number) {
   for (let round = 0; round < rounds; round++) {
     await caches.delete('bench-pdf-texts');
     let plain: number;
-    let first: { first: number; total: number };
+    let first: Awaited<ReturnType<typeof search>>;
     if (round % 2 === 0) {
       plain = await bare(bytes);
       first = await search(bytes, query);

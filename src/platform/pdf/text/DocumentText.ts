@@ -61,8 +61,7 @@ export class DocumentText {
     return read.searchable;
   }
 
-  /** True when every page is in memory: a search then needs no reading. */
-  get complete(): boolean {
+  private get complete(): boolean {
     return this.pages.every((page) => page !== undefined);
   }
 

@@ -18,7 +18,17 @@ const SLICE_MS = 8;
 // The matches found so far are shown at most this often, and at once for the first ones.
 const REPORT_MS = 100;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A message, not a timer: nested timers wait at least 4 ms each, a slice's worth of idling.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /**
  * Every match of `foldedQuery` in the document, page by page, in the background:
