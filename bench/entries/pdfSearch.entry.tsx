@@ -91,7 +91,8 @@ async function searchRounds(query: string, rounds: number) {
       bare: plain,
       first: first.total,
       firstMatch: first.first,
-      second: second.total,
+      again: first.again,
+      reopened: second.total,
     });
   }
   return results;
