@@ -6,6 +6,8 @@ describe('foldText', () => {
     { name: 'case', text: 'PODA', folded: 'poda' },
     { name: 'accents', text: 'Podá ñora ü', folded: 'poda nora u' },
     { name: 'runs of white space', text: ' a \n\t b', folded: 'a b' },
+    { name: 'a no-break space', text: 'a\u00a0b', folded: 'a b' },
+    { name: 'letters beyond ASCII without accents', text: 'ÆØ Œuf', folded: 'æø œuf' },
     // Decomposed already: the mark is a character of its own in the original.
     { name: 'a combining accent', text: 'pode\u0301', folded: 'pode' },
   ])('folds $name', ({ text, folded }) => {

@@ -7,10 +7,24 @@ export interface FoldedText {
 
 const MARKS = /\p{M}/gu;
 const SPACES = /\s/u;
+// A page's text has few distinct letters beyond ASCII; each is folded once.
+const folded = new Map<string, string>();
 
-/** One character without its accents and case: "Á" and "á" fold to "a"; "ñ" to "n". */
+/** One character without its accents and case: "Á" and "á" fold to "a"; "ñ" to "n"; a space to " ". */
 function foldCharacter(character: string): string {
-  return character.normalize('NFD').replace(MARKS, '').toLocaleLowerCase('es').replace(MARKS, '');
+  const code = character.charCodeAt(0);
+  if (code < 0x80) {
+    if (code >= 0x41 && code <= 0x5a) return String.fromCharCode(code + 0x20);
+    return code === 0x20 || (code >= 0x09 && code <= 0x0d) ? ' ' : character;
+  }
+  let fold = folded.get(character);
+  if (fold === undefined) {
+    fold = SPACES.test(character)
+      ? ' '
+      : character.normalize('NFD').replace(MARKS, '').toLocaleLowerCase('es').replace(MARKS, '');
+    folded.set(character, fold);
+  }
+  return fold;
 }
 
 /**
@@ -19,20 +33,20 @@ function foldCharacter(character: string): string {
  * reads as the space between them.
  */
 export function foldText(text: string): FoldedText {
-  let folded = '';
+  let result = '';
   const origin: number[] = [];
   let index = 0;
   for (const character of text) {
-    const piece = SPACES.test(character) ? ' ' : foldCharacter(character);
-    if (piece === ' ' && (folded.length === 0 || folded.endsWith(' '))) {
+    const piece = foldCharacter(character);
+    if (piece === ' ' && (result.length === 0 || result.endsWith(' '))) {
       index += character.length;
       continue;
     }
-    folded += piece;
+    result += piece;
     for (let unit = 0; unit < piece.length; unit++) origin.push(index);
     index += character.length;
   }
-  return { text: folded, origin };
+  return { text: result, origin };
 }
 
 /** A query as it is looked for: folded, without spaces at either end. */
