@@ -49,9 +49,9 @@ export function PdfView({
   const [shown, setShown] = useState<ShownPart | null>(null);
   const sharpPart = useSharpPart(pdf, page, size, painting ? null : canvas, shown);
   const measureShown = () => {
-    const [zoomed, view] = [sheet.current, area.current];
-    if (!zoomed || !view || width === null) return;
-    const part = visiblePart(zoomed.getBoundingClientRect(), view.getBoundingClientRect(), width);
+    const [onScreen, view] = [sheet.current, area.current];
+    if (!onScreen || !view || width === null) return;
+    const part = visiblePart(onScreen.getBoundingClientRect(), view.getBoundingClientRect(), width);
     setShown({ page, part });
   };
 
