@@ -54,6 +54,7 @@ export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize |
   const shown = useKeyedLoad(painting, paint).latest;
 
   useEffect(() => {
+    canvases.keepZoomedOnly(page);
     canvases.keepOnly(pagesToKeep(page, pdf.pageCount), shown?.canvas);
   }, [canvases, pdf, page, shown]);
 
