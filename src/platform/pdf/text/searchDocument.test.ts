@@ -37,6 +37,15 @@ describe('searchDocument', () => {
     expect(told[0]).toEqual([1, 2]);
   });
 
+  it('lets the page run its tasks while it looks through a text already in memory', async () => {
+    // Far more work than one slice on any machine: 400 pages of 5,000 letters each.
+    const document = source(Array.from({ length: 400 }, () => 'riego '.repeat(850)));
+    let ranBetween = false;
+    setTimeout(() => (ranBetween = true), 0);
+    await searchDocument(document, 'poda', new AbortController().signal, () => {});
+    expect(ranBetween).toBe(true);
+  });
+
   it('stops reading pages once aborted, and rejects', async () => {
     const document = source(['poda', 'poda', 'poda', 'poda']);
     const stop = new AbortController();

@@ -18,16 +18,39 @@ const SLICE_MS = 8;
 // The matches found so far are shown at most this often, and at once for the first ones.
 const REPORT_MS = 100;
 
-// A message, not a timer: nested timers wait at least 4 ms each, a slice's worth of idling.
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
+/** Resolves after a message to itself: the page's own tasks (taps, paints) run first. */
+function afterMessage(): { promise: Promise<void>; passed: () => boolean } {
+  let passed = false;
+  const channel = new MessageChannel();
+  const promise = new Promise<void>((resolve) => {
     channel.port1.onmessage = () => {
       channel.port1.close();
+      passed = true;
       resolve();
     };
-    channel.port2.postMessage(null);
   });
+  channel.port2.postMessage(null);
+  return { promise, passed: () => passed };
+}
+
+/**
+ * Gives the page a turn once the search has worked `SLICE_MS` without one. A
+ * page read in the worker already lets the page run while it waits, so only a
+ * text read from memory ever waits here. (A message, not a timer: nested
+ * timers wait at least 4 ms each.)
+ */
+class Slices {
+  private start = performance.now();
+  private turn = afterMessage();
+
+  async pause(): Promise<void> {
+    if (!this.turn.passed()) {
+      if (performance.now() - this.start < SLICE_MS) return;
+      await this.turn.promise;
+    }
+    this.start = performance.now();
+    this.turn = afterMessage();
+  }
 }
 
 /**
@@ -44,7 +67,7 @@ export async function searchDocument(
   const found: DocumentMatch[] = [];
   let reported = 0;
   let reportedAt = -Infinity;
-  let sliceStart = performance.now();
+  const slices = new Slices();
   for (let page = 1; page <= source.pageCount; page++) {
     signal.throwIfAborted();
     const searchable = await source.searchable(page);
@@ -56,10 +79,7 @@ export async function searchDocument(
       reportedAt = now;
       onFound(found.slice());
     }
-    if (now - sliceStart >= SLICE_MS) {
-      await nextTask();
-      sliceStart = performance.now();
-    }
+    await slices.pause();
   }
   signal.throwIfAborted();
   return found;
