@@ -5,7 +5,7 @@ import { samplesField } from './numberField.ts';
 
 const entry = fileURLToPath(new URL('./entries/recordDecode.entry.ts', import.meta.url));
 
-/** Text to MultipleTestResponse (decodeJson and fromJson) as a multiple of JSON.parse's time. */
+/** Text to MultipleTestResponse (decodeJson and fromDocument) as a multiple of JSON.parse's time. */
 export default function recordDecodeBench(): Promise<Figure[]> {
   return inBothPlaces(entry, (result, place) => [
     figureOf(`trial-model-decode-vs-parse-${place}`, samplesField(result, 'timeRatios')),

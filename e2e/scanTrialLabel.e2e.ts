@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { writeQrVideo } from './support/fakeCameraVideo.ts';
+import { cameraFilming } from './support/qrCamera.ts';
 import {
-  cameraLaunchOptions,
   expectOnlyOwnOrigin,
   expectPasswordKept,
   sendPassword,
@@ -10,13 +9,7 @@ import {
   watchScan,
 } from './support/scanFlow.ts';
 
-// Launch options hold for a whole file: each camera video has its own.
-test.use({
-  launchOptions: cameraLaunchOptions([
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${writeQrVideo(TRIAL_LABEL ?? '')}`,
-  ]),
-});
+test.use(cameraFilming(TRIAL_LABEL));
 
 test('a trial label and the demo password open the trial', async ({ page }) => {
   const watch = watchScan(page);

@@ -1,8 +1,7 @@
 import { expectNoAxeViolations } from './axe.ts';
 import { expect, test } from '@playwright/test';
-import { writeQrVideo } from './support/fakeCameraVideo.ts';
+import { cameraFilming } from './support/qrCamera.ts';
 import {
-  cameraLaunchOptions,
   expectOnlyOwnOrigin,
   expectPasswordKept,
   sendPassword,
@@ -11,13 +10,7 @@ import {
   watchScan,
 } from './support/scanFlow.ts';
 
-// Launch options hold for a whole file: each camera video has its own.
-test.use({
-  launchOptions: cameraLaunchOptions([
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${writeQrVideo(VARIETY_LABEL ?? '')}`,
-  ]),
-});
+test.use(cameraFilming(VARIETY_LABEL));
 
 test('a variety label and the demo password open the variety', async ({ page }) => {
   const watch = watchScan(page);

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../platform/json/decodeJson.ts';
 import { EssayPdf } from './EssayPdf.ts';
-import { readDocument } from './read/index.ts';
 
-const read = (text: string) => readDocument(decodeJson(text), EssayPdf.fromJson);
+const read = (text: string) => EssayPdf.fromDocument(decodeJson(text));
 
 describe('catalogue entries written back', () => {
   const pdf = read(

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../platform/json/decodeJson.ts';
 import { Child, CreationDate, LibraryCategory } from './Library.ts';
-import { readDocument } from './read/index.ts';
 
 const date =
   '{"date": "2021-01-12 09:00:00.000000", "timezone_type": 3, "timezone": "Europe/Madrid"}';
@@ -12,11 +11,10 @@ describe('library records written back', () => {
     {
       name: 'a full category',
       write: () =>
-        readDocument(
+        LibraryCategory.fromDocument(
           decodeJson(
             `{"id": 11, "name": "Variedades", "image": "https://s.example/v.jpg", "creationDate": ${date}, "children": [], "publications": [${publication}]}`,
           ),
-          LibraryCategory.fromJson,
         ).toJson(),
       keys: ['id', 'name', 'image', 'creationDate', 'children', 'publications'],
       json: {
@@ -32,10 +30,7 @@ describe('library records written back', () => {
       // Absent lists stay absent: null, not [].
       name: 'a bare category with an odd image',
       write: () =>
-        readDocument(
-          decodeJson('{"id": 1, "image": 42, "extra": true}'),
-          LibraryCategory.fromJson,
-        ).toJson(),
+        LibraryCategory.fromDocument(decodeJson('{"id": 1, "image": 42, "extra": true}')).toJson(),
       keys: ['id', 'name', 'image', 'creationDate', 'children', 'publications'],
       json: {
         id: 1,
@@ -48,13 +43,13 @@ describe('library records written back', () => {
     },
     {
       name: 'a publication',
-      write: () => readDocument(decodeJson(publication), Child.fromJson).toJson(),
+      write: () => Child.fromDocument(decodeJson(publication)).toJson(),
       keys: ['id', 'name', 'image', 'creationDate', 'description'],
       json: JSON.parse(publication),
     },
     {
       name: 'an empty date record',
-      write: () => readDocument(decodeJson('{}'), CreationDate.fromJson).toJson(),
+      write: () => CreationDate.fromDocument(decodeJson('{}')).toJson(),
       keys: ['date', 'timezone_type', 'timezone'],
       json: { date: null, timezone_type: null, timezone: null },
     },
@@ -76,6 +71,6 @@ describe('library records written back', () => {
       error: 'creationDate.timezone_type: expected an integer, found 3.0',
     },
   ])('refuses $name', ({ text, error }) => {
-    expect(() => readDocument(decodeJson(text), LibraryCategory.fromJson)).toThrow(error);
+    expect(() => LibraryCategory.fromDocument(decodeJson(text))).toThrow(error);
   });
 });

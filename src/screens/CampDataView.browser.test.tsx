@@ -1,19 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import sampleText from '../../server/fixtures/records/variety.json?raw';
 import * as Variedad from '../model/Variedad.ts';
 import { decodeJson } from '../platform/json/decodeJson.ts';
 import { push } from '../platform/navigation/index.ts';
 import { pixelsNear } from '../testing/canvasPixels.ts';
+import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
 import { dateText, statText, varietyDocument } from '../testing/varietyDocument.ts';
 import { CampDataView } from './CampDataView.tsx';
 
-let cleanup: Array<() => unknown> = [];
-afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
-});
+const cleanup = cleanupAfterEach();
 
 const sample = () => Variedad.Variedad.fromDocument(decodeJson(sampleText));
 
@@ -238,7 +235,7 @@ describe('CampDataView with edge documents', () => {
     await open(varietyDocument({ varietyTest: { image: '"no-existe.jpg"' } }));
     await expect.poll(() => pageOf(0)?.querySelector('img'), { timeout: 5000 }).toBeNull();
     await expect.element(page.getByText('Variedad: Lauranne')).toBeVisible();
-    await cleanup.pop()?.();
+    await cleanup.runLast();
     const addresses = recordPictureAddresses();
     await open(varietyDocument({ varietyTest: { image: 'null' } }));
     expect(addresses).toEqual([]);

@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AuthInherited } from '../inherited/AuthInherited.tsx';
 import { captureDebugLog } from '../platform/debugLog.ts';
 import { handleSystemBack } from '../platform/navigation/index.ts';
+import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
 import { HomeView } from './HomeView.tsx';
 
-let cleanup: Array<() => unknown> = [];
-
-afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
-});
+const cleanup = cleanupAfterEach();
 
 async function renderHome(): Promise<string[]> {
   const log = captureDebugLog();
@@ -83,5 +79,16 @@ describe('HomeView', () => {
     (page.getByRole('button', { name: 'consultar' }).element() as HTMLElement).click();
     // The browser tests' own demo server answers that a password is required.
     await expect.poll(() => lines).toEqual(['false', 'Se requiere password', 'true']);
+  });
+
+  it('logs the flag again when the holder answers with the flag it already holds', async () => {
+    const lines = await renderHome();
+    const query = page.getByRole('button', { name: 'consultar' }).element() as HTMLElement;
+    query.click();
+    await expect.poll(() => lines).toEqual(['false', 'Se requiere password', 'true']);
+    query.click();
+    await expect
+      .poll(() => lines)
+      .toEqual(['false', 'Se requiere password', 'true', 'Se requiere password', 'true']);
   });
 });

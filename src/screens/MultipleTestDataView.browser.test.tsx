@@ -1,24 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { push } from '../platform/navigation/index.ts';
+import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
 import { sampleTrial } from '../testing/sampleTrial.ts';
 import { trial, variety } from '../testing/trialRecords.ts';
 import { MultipleTestDataView } from './MultipleTestDataView.tsx';
 
-let unmount: (() => Promise<void>) | undefined;
-
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 /** The sample trial; without its picture, which only the test of the picture asks for. */
 const sampleWithoutPicture = () => trial({ ...sampleTrial(), image: null });
 
 async function openTrial(test: MultipleTestResponse.Test = sampleWithoutPicture()): Promise<void> {
-  unmount = await renderWithNavigation(<h1>inicio</h1>);
+  cleanup.push(await renderWithNavigation(<h1>inicio</h1>));
   void push(<MultipleTestDataView test={test} />);
   await expect.element(page.getByRole('button', { name: /Líneo/ })).toBeVisible();
 }

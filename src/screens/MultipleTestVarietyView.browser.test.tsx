@@ -1,21 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { push } from '../platform/navigation/index.ts';
+import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
 import { sampleTrial } from '../testing/sampleTrial.ts';
 import { serverDate, statDataType, variety, varietyStat } from '../testing/trialRecords.ts';
 import { MultipleTestVarietyView } from './MultipleTestVarietyView.tsx';
 
-let unmount: (() => Promise<void>) | undefined;
-
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 async function openVariety(shown: MultipleTestResponse.Variety): Promise<void> {
-  unmount = await renderWithNavigation(<h1>inicio</h1>);
+  cleanup.push(await renderWithNavigation(<h1>inicio</h1>));
   void push(<MultipleTestVarietyView variety={shown} />, { transition: 'sideways' });
   await expect
     .poll(() => [...document.querySelectorAll('ion-title')].at(-1)?.textContent)

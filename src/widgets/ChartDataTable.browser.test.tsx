@@ -1,25 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { renderInBrowser } from '../testing/renderInBrowser.tsx';
 import { ChartDataTable } from './ChartDataTable.tsx';
 
-let cleanup: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await cleanup?.();
-  cleanup = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 describe('ChartDataTable', () => {
   it('is a named table for screen readers, drawn only after "Ver datos"', async () => {
-    cleanup = await renderInBrowser(
-      <ChartDataTable
-        caption="Producción"
-        headings={['Fecha', 'Valor']}
-        rows={[
-          ['2019', '30'],
-          ['2017', '10'],
-        ]}
-      />,
+    cleanup.push(
+      await renderInBrowser(
+        <ChartDataTable
+          caption="Producción"
+          headings={['Fecha', 'Valor']}
+          rows={[
+            ['2019', '30'],
+            ['2017', '10'],
+          ]}
+        />,
+      ),
     );
     const table = page.getByRole('table', { name: 'Producción' });
     await expect.element(table).toBeInTheDocument();

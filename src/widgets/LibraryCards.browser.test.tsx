@@ -1,23 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { assetUrl } from '../platform/assetUrl.ts';
-import { renderInBrowser } from '../testing/renderInBrowser.tsx';
+import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { category, child } from '../testing/libraryFixtures.ts';
+import { renderInBrowser } from '../testing/renderInBrowser.tsx';
 import { CategoryCardWidget } from './CategoryCardWidget.tsx';
 import { PublicationCard } from './PublicationCardWidget.tsx';
 
-let unmount: (() => Promise<void>) | undefined;
-
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 const PICTURE = assetUrl('resources/images/splash_logo.png');
 
 /** Cards as the library lays them out: 15 pixels of space at each side. */
 async function renderCards(cards: React.ReactNode): Promise<void> {
-  unmount = await renderInBrowser(<div style={{ padding: '0 15px' }}>{cards}</div>);
+  cleanup.push(await renderInBrowser(<div style={{ padding: '0 15px' }}>{cards}</div>));
 }
 
 function cardBox(name: string): DOMRect {

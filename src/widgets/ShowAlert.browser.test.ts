@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { handleSystemBack } from '../platform/navigation/index.ts';
+import { alertsOnPage, dismissAlerts } from '../testing/alerts.ts';
 import { ShowAlert } from './ShowAlert.ts';
-
-function openAlerts(): HTMLIonAlertElement[] {
-  return [...document.querySelectorAll('ion-alert')];
-}
 
 /** Tracks whether the promise has settled, without awaiting it. */
 function watch(promise: Promise<void>): { closed: boolean } {
@@ -14,9 +11,7 @@ function watch(promise: Promise<void>): { closed: boolean } {
   return state;
 }
 
-afterEach(async () => {
-  await Promise.all(openAlerts().map((alert) => alert.dismiss()));
-});
+afterEach(dismissAlerts);
 
 describe('ShowAlert.showAlert', () => {
   it('shows the title, the message and one "Aceptar" button, and resolves once accepted', async () => {
@@ -37,7 +32,19 @@ describe('ShowAlert.showAlert', () => {
 
     await userEvent.click(accept);
     await expect.poll(() => alert.closed).toBe(true);
-    expect(openAlerts()).toHaveLength(0);
+    expect(alertsOnPage()).toHaveLength(0);
+  });
+
+  it('shows the line that says why on a line of its own, under the message', async () => {
+    // Short enough to share one line, were it not for the break.
+    void ShowAlert.showAlert(null, 'Fallo', 'Sin conexión');
+    const message = page.getByRole('alertdialog').getByText('Fallo');
+    await expect.element(message).toBeVisible();
+    expect(message.element().textContent).toBe('Fallo\nSin conexión');
+    const text = document.createRange();
+    text.selectNodeContents(message.element());
+    const lineTops = new Set([...text.getClientRects()].map((box) => Math.round(box.top)));
+    expect(lineTops.size).toBe(2);
   });
 
   it('shows an empty message as an empty content', async () => {

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
 import { SwipeTabsPage, type SwipeTab } from './SwipeTabs.tsx';
 
-let cleanup: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await cleanup?.();
-  cleanup = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 async function renderTabs(): Promise<string[]> {
   const builds: string[] = [];
@@ -16,12 +13,14 @@ async function renderTabs(): Promise<string[]> {
     label,
     page: () => <Page label={label} onMount={() => builds.push(label)} />,
   });
-  cleanup = await renderWithNavigation(
-    <SwipeTabsPage
-      title="Información"
-      tabs={[tab('Primera'), tab('Segunda'), tab('Tercera')]}
-      indicatorColor="rgb(180, 18, 23)"
-    />,
+  cleanup.push(
+    await renderWithNavigation(
+      <SwipeTabsPage
+        title="Información"
+        tabs={[tab('Primera'), tab('Segunda'), tab('Tercera')]}
+        indicatorColor="rgb(180, 18, 23)"
+      />,
+    ),
   );
   return builds;
 }

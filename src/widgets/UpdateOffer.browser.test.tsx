@@ -2,23 +2,30 @@ import { IonApp } from '@ionic/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { offerUpdate } from '../platform/appUpdate/pendingUpdate.ts';
+import { Cleanup } from '../testing/cleanup.ts';
 import { renderInBrowser } from '../testing/renderInBrowser.tsx';
 import { UpdateOffer } from './UpdateOffer.tsx';
 
 const openToasts = () => [...document.querySelectorAll('ion-toast')];
 
-let unmount: (() => Promise<void>) | undefined;
+const cleanup = new Cleanup();
 afterEach(async () => {
-  await unmount?.();
+  await cleanup.run();
   await Promise.all(openToasts().map((toast) => toast.dismiss()));
 });
 
-it('offers a waiting version once, and installs it on "Actualizar"', async () => {
-  unmount = await renderInBrowser(
-    <IonApp>
-      <UpdateOffer />
-    </IonApp>,
+async function renderOffer(): Promise<void> {
+  cleanup.push(
+    await renderInBrowser(
+      <IonApp>
+        <UpdateOffer />
+      </IonApp>,
+    ),
   );
+}
+
+it('offers a waiting version once, and installs it on "Actualizar"', async () => {
+  await renderOffer();
   expect(openToasts()).toEqual([]);
 
   const apply = vi.fn();
@@ -31,11 +38,7 @@ it('offers a waiting version once, and installs it on "Actualizar"', async () =>
 });
 
 it('replaces an older offer with a newer one', async () => {
-  unmount = await renderInBrowser(
-    <IonApp>
-      <UpdateOffer />
-    </IonApp>,
-  );
+  await renderOffer();
   const older = vi.fn();
   const newer = vi.fn();
   offerUpdate(older);

@@ -1,16 +1,13 @@
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { renderInBrowser } from '../testing/renderInBrowser.tsx';
 import { VerdalisLogo } from './VerdalisLogo.tsx';
 
-let unmount: (() => Promise<void>) | undefined;
-
-afterEach(async () => {
-  await unmount?.();
-});
+const cleanup = cleanupAfterEach();
 
 it('draws the brand image 56 pixels high, its width following its proportions', async () => {
-  unmount = await renderInBrowser(<VerdalisLogo height={56} />);
+  cleanup.push(await renderInBrowser(<VerdalisLogo height={56} />));
   const image = page.getByRole('img').element() as HTMLImageElement;
   await expect.poll(() => image.complete && image.naturalHeight > 0).toBe(true);
   const box = image.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import { DecodeError } from './DecodeError.ts';
-import { pathText, type PathStep } from './path.ts';
+import { pathText } from './path.ts';
 
 /**
  * A fault on its way up from where it was found to the record where decoding
@@ -20,12 +20,8 @@ export function within(error: unknown, ...keys: (string | number)[]): unknown {
   return error;
 }
 
-/** The DecodeError of a fault raised below the object at `at`; other errors pass unchanged. */
-export function located(error: unknown, at: PathStep): unknown {
+/** The DecodeError of a fault raised below a document's root; other errors pass unchanged. */
+export function located(error: unknown, rootPath: string): unknown {
   if (!(error instanceof DecodeFault)) return error;
-  let step = at;
-  for (let index = error.keys.length - 1; index >= 0; index--) {
-    step = { pathParent: step, pathKey: error.keys[index]! };
-  }
-  return new DecodeError(pathText(step), error.detail);
+  return new DecodeError(pathText([...error.keys, rootPath]), error.detail);
 }

@@ -5,7 +5,6 @@ import type { JsonFloat } from '../../platform/json/JsonFloat.ts';
 import { DecodeError } from './DecodeError.ts';
 import { defineRecord } from './defineRecord.ts';
 import * as field from './field.ts';
-import { readDocument } from './readDocument.ts';
 
 const Leaf = defineRecord('Leaf', { line: field.integer, size: field.real });
 const Branch = defineRecord(
@@ -90,10 +89,10 @@ describe('a compiled record table', () => {
     expect(error).toHaveProperty('message', message);
   });
 
-  it('puts the path of the reader that it is called with in front', () => {
+  it('puts the path of the record that holds it, or the root path, in front', () => {
     const text = `{"data": [${tree('[]')}, ${tree('[{"root": {"size": "1"}}]')}]}`;
-    const read = () =>
-      readDocument(decodeJson(text), (json) => json.requiredList('data', Tree.fromJson));
+    const Forest = defineRecord('Forest', { data: field.requiredList(Tree) });
+    const read = () => Forest.fromDocument(decodeJson(text));
     expect(read).toThrow('data[1].branches[0].root.size: expected a number, found "1"');
     expect(() => Tree.fromDocument(decodeJson('{"branches": {}}'), 'body')).toThrow(
       'body.branches: expected a list, found an object',

@@ -1,9 +1,9 @@
 import type { JsonObject } from '../../platform/json/JsonValue.ts';
-import type { Field } from './field.ts';
-import type { JsonReader } from './JsonReader.ts';
-import type { DecodeObject } from './kindChecks.ts';
+import { DecodeError } from './DecodeError.ts';
 import { located } from './DecodeFault.ts';
-import { readDocument } from './readDocument.ts';
+import { describeFound } from './describeFound.ts';
+import type { Field } from './field.ts';
+import { isJsonObject, type DecodeObject } from './kindChecks.ts';
 
 /** A record described once: field name to the field's kind, in the server's key order. */
 export type RecordTable = { readonly [field: string]: Field<unknown, unknown> };
@@ -43,9 +43,10 @@ export type ModelRecord<Fields, Json> = Fields & { toJson(): Json };
 /** The class of a record defined by a table. */
 export interface RecordType<Fields, Json> {
   new (fields: Fields): ModelRecord<Fields, Json>;
-  /** Decodes the object of a reader; a wrong kind raises a DecodeError naming its path. */
-  fromJson(json: JsonReader): ModelRecord<Fields, Json>;
-  /** Decodes a whole document, whose top level must be an object; `rootPath` leads every path. */
+  /**
+   * Decodes a whole document, whose top level must be an object. All or nothing: the first
+   * fault raises a DecodeError naming its path, which `rootPath` (e.g. "body") leads.
+   */
   fromDocument(value: unknown, rootPath?: string): ModelRecord<Fields, Json>;
   /** The compiled decoder that the tables holding this record call. */
   readonly decodeObject: DecodeObject<ModelRecord<Fields, Json>>;
@@ -95,16 +96,15 @@ export function defineRecord<
       }
     }
 
-    static fromJson(json: JsonReader): TableRecord {
-      try {
-        return new TableRecord(null, json.object);
-      } catch (error) {
-        throw located(error, json);
-      }
-    }
-
     static fromDocument(value: unknown, rootPath = ''): TableRecord {
-      return readDocument(value, TableRecord.fromJson, rootPath);
+      if (!isJsonObject(value)) {
+        throw new DecodeError(rootPath, `expected an object, found ${describeFound(value)}`);
+      }
+      try {
+        return new TableRecord(null, value);
+      } catch (error) {
+        throw located(error, rootPath);
+      }
     }
 
     static readonly decodeObject: DecodeObject<TableRecord> = (object) =>

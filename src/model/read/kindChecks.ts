@@ -12,8 +12,8 @@ import { describeFound } from './describeFound.ts';
 
 type Found = JsonValue | undefined;
 
-/** Decodes a nested JSON object; `index` is its place when it stands in a list. */
-export type DecodeObject<T> = (object: JsonObject, index?: number) => T;
+/** Decodes a nested JSON object. */
+export type DecodeObject<T> = (object: JsonObject) => T;
 
 const safeIntegerRange = `±${Number.MAX_SAFE_INTEGER}`;
 
@@ -91,7 +91,7 @@ export function listAt<T>(value: Found, key: string, decode: DecodeObject<T>): T
       if (!isJsonObject(element)) {
         throw new DecodeFault(`expected an object, found ${describeFound(element)}`);
       }
-      decoded[index] = decode(element, index);
+      decoded[index] = decode(element);
     }
   } catch (error) {
     throw within(error, index, key);

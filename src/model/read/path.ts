@@ -1,18 +1,11 @@
 /**
- * One step of the way from a document's root to a value. Readers keep only
- * these links while decoding; the text of a path is built when an error needs it.
+ * The text of a path, e.g. "data.test.varieties[3]", from its keys innermost first (the order
+ * in which a fault collects them on its way up); a "" key adds nothing.
  */
-export interface PathStep {
-  readonly pathParent: PathStep | null;
-  readonly pathKey: string | number;
-}
-
-export function pathText(step: PathStep): string {
-  const keys: (string | number)[] = [];
-  for (let at: PathStep | null = step; at !== null; at = at.pathParent) keys.push(at.pathKey);
+export function pathText(innermostFirst: readonly (string | number)[]): string {
   let text = '';
-  for (let index = keys.length - 1; index >= 0; index--) {
-    const key = keys[index];
+  for (let index = innermostFirst.length - 1; index >= 0; index--) {
+    const key = innermostFirst[index];
     if (typeof key === 'number') text += `[${key}]`;
     else if (key !== '') text += text === '' ? key : `.${key}`;
   }

@@ -1,24 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pixelsNear } from '../../testing/canvasPixels.ts';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { dashedGuideAndRing } from './dashedGuideAndRing.ts';
 import { LineChart } from './LineChart.tsx';
 import type { HighlightedPoint, LineChartSettings } from './LineChartSettings.ts';
 
-let cleanup: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await cleanup?.();
-  cleanup = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 const BLUE = [0x21, 0x96, 0xf3];
 const RED = [0xf4, 0x43, 0x36];
 
 async function renderChart(settings: LineChartSettings, width = 300): Promise<HTMLElement> {
-  cleanup = await renderInBrowser(
-    <div className="chart-host" style={{ width }}>
-      <LineChart name="Producción" settings={settings} />
-    </div>,
+  cleanup.push(
+    await renderInBrowser(
+      <div className="chart-host" style={{ width }}>
+        <LineChart name="Producción" settings={settings} />
+      </div>,
+    ),
   );
   const box = document.querySelector<HTMLElement>('[role="img"][aria-label="Producción"]');
   if (box === null) throw new Error('no chart box');

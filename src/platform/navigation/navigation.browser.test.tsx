@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { useState } from 'react';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
-import { handleSystemBack, pop, push, useBackHook } from './index.ts';
+import { handleSystemBack, pop, push, pushForResult, useBackHook } from './index.ts';
 
-let unmount: (() => Promise<void>) | undefined;
-
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 function depth(): unknown {
   return (history.state as { norvaNavDepth?: number } | null)?.norvaNavDepth ?? 0;
@@ -25,14 +21,14 @@ async function browserBack(): Promise<void> {
 }
 
 /** A page whose back hook allows leaving only once its checkbox is ticked. */
-function GuardedPage({ name }: { name: string }) {
+function GuardedPage({ name, close }: { name: string; close: (result: string) => void }) {
   const [mayLeave, setMayLeave] = useState(false);
   useBackHook(() => mayLeave);
   return (
     <div>
       <h1>{name}</h1>
       <button onClick={() => setMayLeave(true)}>permitir salir</button>
-      <button onClick={() => pop(`closed ${name}`)}>cerrar</button>
+      <button onClick={() => close(`closed ${name}`)}>cerrar</button>
     </div>
   );
 }
@@ -41,16 +37,59 @@ function RootPage({ onResult }: { onResult: (value: unknown) => void }) {
   return (
     <div>
       <h1>raíz</h1>
-      <button onClick={() => void push(<GuardedPage name="segunda" />).then(onResult)}>
+      <button
+        onClick={() =>
+          void pushForResult<string>((close) => <GuardedPage name="segunda" close={close} />).then(
+            onResult,
+          )
+        }
+      >
         abrir
       </button>
     </div>
   );
 }
 
+/** A page that closes itself twice with one tap, or opens a page over itself that tries to close it. */
+function ClosingTwicePage({ close }: { close: (result: string) => void }) {
+  const cover = () =>
+    void push(
+      <div>
+        <h1>encima</h1>
+        <button onClick={() => close('tapada')}>cerrar la de abajo</button>
+        <button onClick={() => pop()}>salir</button>
+      </div>,
+    );
+  return (
+    <div>
+      <h1>debajo</h1>
+      <button onClick={cover}>cubrir</button>
+      <button
+        onClick={() => {
+          close('primera');
+          close('segunda');
+        }}
+      >
+        cerrar dos veces
+      </button>
+    </div>
+  );
+}
+
+function ClosingTwiceRoot({ onResult }: { onResult: (value: unknown) => void }) {
+  const open = () =>
+    void pushForResult<string>((close) => <ClosingTwicePage close={close} />).then(onResult);
+  return (
+    <div>
+      <h1>raíz</h1>
+      <button onClick={open}>abrir</button>
+    </div>
+  );
+}
+
 async function openSecondPage(): Promise<unknown[]> {
   const results: unknown[] = [];
-  unmount = await renderWithNavigation(<RootPage onResult={(value) => results.push(value)} />);
+  cleanup.push(await renderWithNavigation(<RootPage onResult={(value) => results.push(value)} />));
   await userEvent.click(page.getByRole('button', { name: 'abrir' }));
   await expect.element(page.getByRole('heading', { name: 'segunda' })).toBeVisible();
   return results;
@@ -77,7 +116,7 @@ describe('navigation stack', () => {
   });
 
   it('answers false for a back on the root page, which stays', async () => {
-    unmount = await renderWithNavigation(<RootPage onResult={() => undefined} />);
+    cleanup.push(await renderWithNavigation(<RootPage onResult={() => undefined} />));
     expect(handleSystemBack()).toBe(false);
     await expect.element(page.getByRole('heading', { name: 'raíz' })).toBeVisible();
   });
@@ -106,10 +145,14 @@ describe('navigation stack', () => {
   });
 
   it('lets only a sideways page be swiped away, and resolves undefined when it is', async () => {
-    unmount = await renderWithNavigation(<RootPage onResult={() => undefined} />);
+    cleanup.push(await renderWithNavigation(<RootPage onResult={() => undefined} />));
     const nav = document.querySelector('ion-nav');
     if (!nav) throw new Error('no ion-nav');
-    const standard = push(<h1>estándar</h1>);
+    let closeStandard: (result: string) => void = () => undefined;
+    const standard = pushForResult<string>((close) => {
+      closeStandard = close;
+      return <h1>estándar</h1>;
+    });
     await expect.element(page.getByRole('heading', { name: 'estándar' })).toBeVisible();
     expect(nav.swipeGesture).toBe(false);
 
@@ -121,7 +164,25 @@ describe('navigation stack', () => {
     await nav.pop();
     await expect(sideways).resolves.toBeUndefined();
     expect(nav.swipeGesture).toBe(false);
-    pop('hecho');
+    closeStandard('hecho');
     await expect(standard).resolves.toBe('hecho');
+  });
+
+  it('lets a page close only itself, and only once', async () => {
+    const results: unknown[] = [];
+    cleanup.push(
+      await renderWithNavigation(<ClosingTwiceRoot onResult={(r) => results.push(r)} />),
+    );
+    await userEvent.click(page.getByRole('button', { name: 'abrir' }));
+    await userEvent.click(page.getByRole('button', { name: 'cubrir' }));
+
+    // Covered, the page below cannot close the one above it, nor keep a result for later.
+    await userEvent.click(page.getByRole('button', { name: 'cerrar la de abajo' }));
+    await userEvent.click(page.getByRole('button', { name: 'salir' }));
+    await expect.element(page.getByRole('heading', { name: 'encima' })).not.toBeInTheDocument();
+
+    await userEvent.click(page.getByRole('button', { name: 'cerrar dos veces' }));
+    await expect.poll(() => results).toEqual(['primera']);
+    await expect.element(page.getByRole('heading', { name: 'raíz' })).toBeVisible();
   });
 });

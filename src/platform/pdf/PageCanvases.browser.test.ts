@@ -1,19 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { samplePdf } from '../../testing/samplePdf.ts';
 import { openDocument } from './openDocument.ts';
 import { PageCanvases } from './PageCanvases.ts';
-import type { PdfDocument } from './PdfDocument.ts';
 
 const SIZE = { cssWidth: 200, devicePixelRatio: 2, zoom: 1 };
 
-let pdf: PdfDocument | undefined;
-afterEach(async () => {
-  await pdf?.close();
-  pdf = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 async function canvasesOf(pageCount: number): Promise<PageCanvases> {
-  pdf = await openDocument(await samplePdf(pageCount), false);
+  const pdf = await openDocument(await samplePdf(pageCount), false);
+  cleanup.push(() => pdf.close());
   return new PageCanvases(pdf);
 }
 

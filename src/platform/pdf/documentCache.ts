@@ -5,12 +5,20 @@ export const DOCUMENT_CACHE_NAME = 'norva-campo-pdf-documents-v1';
 
 // Kept beside each copy so that trimming reads headers, not bodies.
 const SIZE_HEADER = 'X-Stored-Bytes';
+// What the caller wants to know of a copy without the network, such as how it was listed.
+const NOTE_HEADER = 'X-Stored-Note';
 // What the copy's text index is checked against, so that it is never read from other bytes.
 const DIGEST_HEADER = 'X-Stored-Digest';
 
 async function digestOf(bytes: ArrayBuffer): Promise<string> {
   const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
   return Array.from(hash, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** A kept copy's address and the note kept with it. */
+export interface KeptNote {
+  readonly address: string;
+  readonly note: string;
 }
 
 /**
@@ -47,24 +55,42 @@ export class DocumentCache {
   }
 
   /**
-   * Keeps a copy of `bytes` as the newest entry, then drops the oldest past the
-   * bound. Answers the copy's digest, or null when nothing could be kept.
+   * Keeps a copy of `bytes` as the newest entry, with `note` beside it, then
+   * drops the oldest past the bound. Answers the copy's digest, or null when
+   * nothing could be kept.
    */
-  async keep(address: string, bytes: ArrayBuffer): Promise<string | null> {
+  async keep(
+    address: string,
+    bytes: ArrayBuffer,
+    note: string | null = null,
+  ): Promise<string | null> {
     const cache = await this.open();
     if (!cache) return null;
     const digest = await digestOf(bytes);
-    const copy = new Response(bytes.slice(0), {
-      headers: {
-        'Content-Type': 'application/pdf',
-        [SIZE_HEADER]: String(bytes.byteLength),
-        [DIGEST_HEADER]: digest,
-      },
-    });
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/pdf',
+      [SIZE_HEADER]: String(bytes.byteLength),
+      [DIGEST_HEADER]: digest,
+    };
+    // Header values hold only Latin-1; the note may hold any text.
+    if (note !== null) headers[NOTE_HEADER] = encodeURIComponent(note);
+    const copy = new Response(bytes.slice(0), { headers });
     await cache.delete(address);
     await cache.put(address, copy);
     await this.trim(cache);
     return digest;
+  }
+
+  /** The notes of the copies kept, the one opened last first; copies without one are left out. */
+  async notes(): Promise<KeptNote[]> {
+    const cache = await this.open();
+    if (!cache) return [];
+    const notes: KeptNote[] = [];
+    for (const request of await cache.keys()) {
+      const note = (await cache.match(request))?.headers.get(NOTE_HEADER);
+      if (note) notes.push({ address: request.url, note: decodeURIComponent(note) });
+    }
+    return notes.reverse();
   }
 
   private async trim(cache: Cache): Promise<void> {

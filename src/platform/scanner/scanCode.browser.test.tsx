@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { Cleanup } from '../../testing/cleanup.ts';
 import { paintQrPicture, qrPicture } from '../../testing/qrModules.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { handleSystemBack } from '../navigation/index.ts';
@@ -14,10 +15,9 @@ const OPTIONS = {
   mode: 'QR',
 } as const;
 
-let cleanup: Array<() => unknown> = [];
+const cleanup = new Cleanup();
 afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
+  await cleanup.run();
   vi.restoreAllMocks();
 });
 
@@ -222,4 +222,13 @@ describe('camera code scanner', () => {
       expect(error).toHaveProperty('reason', reason);
     },
   );
+
+  it('reports a refused camera when the scanner is left with the back button too', async () => {
+    cameraRefusing('NotAllowedError');
+    const { result } = await openScanner();
+    await expect.element(page.getByRole('alert')).toBeVisible();
+    handleSystemBack();
+    const error: unknown = await result.catch((e: unknown) => e);
+    expect(error).toHaveProperty('reason', 'permission-refused');
+  });
 });

@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { doubleTap, pinch } from '../../testing/touchInput.ts';
 import { ZoomView, type ZoomGesture } from './ZoomView.tsx';
 
-let unmount: (() => Promise<void>) | undefined;
-
-afterEach(async () => {
-  await unmount?.();
-  unmount = undefined;
-});
+const cleanup = cleanupAfterEach();
 
 interface ZoomEnd {
   scale: number;
@@ -18,10 +14,12 @@ interface ZoomEnd {
 
 async function renderZoomView(): Promise<ZoomEnd[]> {
   const ends: ZoomEnd[] = [];
-  unmount = await renderInBrowser(
-    <ZoomView onZoomEnd={(scale, gesture) => ends.push({ scale, gesture })}>
-      <div data-testid="content" style={{ width: '100%', height: '100%', background: 'teal' }} />
-    </ZoomView>,
+  cleanup.push(
+    await renderInBrowser(
+      <ZoomView onZoomEnd={(scale, gesture) => ends.push({ scale, gesture })}>
+        <div data-testid="content" style={{ width: '100%', height: '100%', background: 'teal' }} />
+      </ZoomView>,
+    ),
   );
   return ends;
 }

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AuthInherited } from '../../inherited/AuthInherited.tsx';
 import { handleSystemBack, NavigationRoot, push } from '../../platform/navigation/index.ts';
+import { dismissAlerts } from '../../testing/alerts.ts';
+import { Cleanup } from '../../testing/cleanup.ts';
 import { HeldRequests } from '../../testing/heldRequests.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { LibraryHome } from './LibraryHome.tsx';
@@ -18,12 +20,10 @@ import {
   variedades,
 } from './testing/libraryAnswers.ts';
 
-let cleanup: Array<() => unknown> = [];
-
+const cleanup = new Cleanup();
 afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
-  await Promise.all([...document.querySelectorAll('ion-alert')].map((alert) => alert.dismiss()));
+  await cleanup.run();
+  await dismissAlerts();
 });
 
 const TOP = '/library/category/get';
@@ -93,12 +93,16 @@ async function scrollElement(): Promise<HTMLElement> {
 const dialog = () => page.getByRole('alertdialog');
 
 describe('LibraryHome levels', () => {
-  it('asks for the top level without a category and shows nothing until it answers', async () => {
+  it('asks for the top level without a category and shows the spinner until it answers', async () => {
     const held = await openLibrary();
     expect(await held.waitFor(1)).toEqual([TOP]);
+    await expect
+      .element(page.getByRole('progressbar', { name: 'Cargando la biblioteca' }))
+      .toBeVisible();
     expect(body().textContent).toBe('');
     await held.answerData(0, [almendro, pistachero, olivo]);
     await expect.poll(cardNames).toEqual(['Almendro', 'Pistachero', 'Olivo']);
+    expect(page.getByRole('progressbar').elements()).toHaveLength(0);
   });
 
   it('says "No hay subcategorías" for an empty top level', async () => {
@@ -118,10 +122,13 @@ describe('LibraryHome levels', () => {
     expect(cardNames()).toEqual(['Variedades', 'Poda y formación']);
   });
 
-  it('shows "No hay publicaciones..." until a category’s publications arrive', async () => {
+  it('shows the spinner, not "No hay publicaciones...", until a category’s publications arrive', async () => {
     const held = await openLibraryWith([pistachero]);
     await userEvent.click(card('Pistachero'));
-    await expect.element(page.getByText('No hay publicaciones...')).toBeVisible();
+    await expect
+      .element(page.getByRole('progressbar', { name: 'Cargando la biblioteca' }))
+      .toBeVisible();
+    expect(page.getByText('No hay publicaciones...').elements()).toHaveLength(0);
     await held.waitFor(2);
     await held.answerData(1, levelWith(pistachero, [guara, marcona]));
     await expect.poll(cardNames).toEqual(['GUARA', 'MARCONA']);

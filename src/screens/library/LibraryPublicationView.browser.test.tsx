@@ -1,19 +1,15 @@
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Profiler } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { assetUrl } from '../../platform/assetUrl.ts';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { HeldRequests } from '../../testing/heldRequests.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { pinch, tap } from '../../testing/touchInput.ts';
 import { LibraryPublicationView } from './LibraryPublicationView.tsx';
 
-let cleanup: Array<() => unknown> = [];
-
-afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
-});
+const cleanup = cleanupAfterEach();
 
 const PICTURE = assetUrl('resources/images/splash_logo.png');
 

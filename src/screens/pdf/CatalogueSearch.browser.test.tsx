@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import catalogues from '../../../server/fixtures/catalogues.json';
+import { DOCUMENT_TIME_LIMIT } from '../../config/timeLimits.ts';
 import { loadDocument, type SearchStart } from '../../platform/pdf/index.ts';
 import { DOCUMENT_CACHE_NAME } from '../../platform/pdf/documentCache.ts';
 import { TEXT_INDEX_CACHE_NAME } from '../../platform/pdf/text/TextIndexCache.ts';
@@ -29,14 +30,18 @@ afterEach(async () => {
 
 /** Opened once, as from the list: the document is then kept on the phone. */
 async function keep(card: CatalogueCard) {
-  await (await loadDocument(documentAddress(card)!)).close();
+  await (await loadDocument(documentAddress(card)!, DOCUMENT_TIME_LIMIT)).close();
 }
 
 async function renderSearch() {
   const opened: [CatalogueCard, SearchStart][] = [];
   cleanup.push(
     await renderInBrowser(
-      <CatalogueSearch cards={CARDS} onOpen={(card, start) => opened.push([card, start])}>
+      <CatalogueSearch
+        kind="Essay"
+        cards={CARDS}
+        onOpen={(card, start) => opened.push([card, start])}
+      >
         <p>Lista de documentos</p>
       </CatalogueSearch>,
     ),

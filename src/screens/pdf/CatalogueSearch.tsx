@@ -1,4 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
+import type { CatalogueKind } from '../../config/serverAddresses.ts';
+import { DOCUMENT_TIME_LIMIT } from '../../config/timeLimits.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { useKeyedLoad } from '../../platform/load/useKeyedLoad.ts';
 import {
@@ -10,12 +12,13 @@ import {
   type SearchStart,
 } from '../../platform/pdf/index.ts';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
-import { documentAddress, type CatalogueCard } from './catalogueContent.ts';
+import { documentAddress, keptNoteOf, type CatalogueCard } from './catalogueContent.ts';
 import { searchCatalogue, type CatalogueHit, type CatalogueTexts } from './catalogueSearch.ts';
 import { CatalogueHitRow } from './CatalogueHitRow.tsx';
 import './CatalogueSearch.css';
 
 interface Props {
+  readonly kind: CatalogueKind;
   readonly cards: readonly CatalogueCard[];
   /** Opens a document at a match. */
   readonly onOpen: (card: CatalogueCard, start: SearchStart) => void;
@@ -48,7 +51,7 @@ function screenTexts(): CatalogueTexts {
  * kept on the phone, with or without a network, and lists the documents not
  * kept, with a network, to be downloaded and searched.
  */
-export function CatalogueSearch({ cards, onOpen, children }: Props): ReactElement {
+export function CatalogueSearch({ kind, cards, onOpen, children }: Props): ReactElement {
   const [query, setQuery] = useState('');
   const folded = foldQuery(query);
   const [texts] = useState(screenTexts);
@@ -69,7 +72,7 @@ export function CatalogueSearch({ cards, onOpen, children }: Props): ReactElemen
     const address = documentAddress(card);
     if (address === null) return;
     setDownloading((cards) => new Set(cards).add(card));
-    loadDocument(address)
+    loadDocument(address, DOCUMENT_TIME_LIMIT, keptNoteOf(card, kind))
       .then((document) => document.close())
       .then(search.reload, (error: unknown) => {
         debugLog(String(error));

@@ -1,19 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { handleSystemBack, push } from '../../platform/navigation/index.ts';
 import { openDocument } from '../../platform/pdf/openDocument.ts';
 import type { PdfDocument } from '../../platform/pdf/index.ts';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { samplePdf } from '../../testing/samplePdf.ts';
 import { longPress, pinch } from '../../testing/touchInput.ts';
 import { PDFPreview } from './PDFPreview.tsx';
 import { PDFReader } from './PDFReader.tsx';
 
-let cleanup: Array<() => unknown> = [];
-afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
-});
+const cleanup = cleanupAfterEach();
 
 async function openSample(pageCount: number): Promise<PdfDocument> {
   const document = await openDocument(await samplePdf(pageCount), false);

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { handleSystemBack } from '../../platform/navigation/index.ts';
+import { dismissAlerts } from '../../testing/alerts.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 
-afterEach(async () => {
-  for (const alert of document.querySelectorAll('ion-alert')) await alert.dismiss();
-});
+afterEach(dismissAlerts);
 
 const field = () => page.getByLabelText('Contraseña', { exact: true });
 const dialogsOpen = () => document.querySelectorAll('ion-alert:not(.overlay-hidden)').length;

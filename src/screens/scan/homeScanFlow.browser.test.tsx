@@ -2,14 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AuthInherited } from '../../inherited/AuthInherited.tsx';
 import { captureDebugLog } from '../../platform/debugLog.ts';
+import { dismissAlerts } from '../../testing/alerts.ts';
+import { Cleanup } from '../../testing/cleanup.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { HomeView } from '../HomeView.tsx';
 
-let cleanup: Array<() => unknown> = [];
+const cleanup = new Cleanup();
 afterEach(async () => {
-  for (const alert of document.querySelectorAll('ion-alert')) await alert.dismiss();
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
+  await dismissAlerts();
+  await cleanup.run();
   vi.restoreAllMocks();
 });
 
@@ -77,6 +78,7 @@ describe('scan flow of the home screen', () => {
     await userEvent.fill(page.getByLabelText('Contraseña', { exact: true }), '97531');
     await userEvent.click(page.getByRole('button', { name: 'Enviar' }));
     await expect.element(alertShown('Error en los datos introducidos')).toBeVisible();
+    await expect.element(alertShown('Contraseña incorrecta o registro inexistente')).toBeVisible();
     const recordAddress = `${location.origin}/api/variety/AL-2019-014`;
     expect(lines).toEqual(expect.arrayContaining([label, recordAddress, `URL: ${recordAddress}`]));
     expect(lines.filter((line) => line.includes('97531'))).toEqual([]);

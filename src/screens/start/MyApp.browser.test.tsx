@@ -1,19 +1,15 @@
 import { IonApp } from '@ionic/react';
 import { StrictMode } from 'react';
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AuthInherited } from '../../inherited/AuthInherited.tsx';
 import { captureDebugLog } from '../../platform/debugLog.ts';
 import { handleSystemBack, NavigationRoot } from '../../platform/navigation/index.ts';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { MyApp } from './MyApp.tsx';
 
-let cleanup: Array<() => unknown> = [];
-
-afterEach(async () => {
-  for (const step of cleanup.reverse()) await step();
-  cleanup = [];
-});
+const cleanup = cleanupAfterEach();
 
 it('under StrictMode queries once and pushes home once, over the splash', async () => {
   const log = captureDebugLog();

@@ -1,6 +1,9 @@
 import { decodeJson } from '../../platform/json/decodeJson.ts';
 import type { JsonValue } from '../../platform/json/JsonValue.ts';
-import { JsonReader } from '../../model/read/JsonReader.ts';
+import { defineRecord, field } from '../../model/read/index.ts';
+
+/** The two keys read from an answer; a "data" of any kind is the service's to read. */
+const Envelope = defineRecord('CustomResponse', { status: field.flag, data: field.any });
 
 /**
  * The envelope in which the server answers: {"status", "data"}; other keys are
@@ -27,7 +30,7 @@ export class CustomResponse {
 
   /** Fails unless the value is an object whose "status", if any, is a boolean. */
   static fromJson(object: JsonValue): CustomResponse {
-    const json = JsonReader.of(object);
-    return new CustomResponse(json.flag('status'), json.any('data'));
+    const { status, data } = Envelope.fromDocument(object);
+    return new CustomResponse(status, data);
   }
 }

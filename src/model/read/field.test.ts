@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { JsonFloat } from '../../platform/json/JsonFloat.ts';
 import type { JsonObject, JsonValue } from '../../platform/json/JsonValue.ts';
 import { DecodeError } from './DecodeError.ts';
-import { JsonReader } from './JsonReader.ts';
-import { readDocument } from './readDocument.ts';
+import { defineRecord } from './defineRecord.ts';
+import * as field from './field.ts';
 
 type Kind = 'integer' | 'text' | 'flag' | 'number' | 'any' | 'real';
 
 const read = (kind: Kind, value: JsonValue | undefined): unknown => {
   const object: Record<string, JsonValue> = value === undefined ? {} : { field: value };
-  return JsonReader.of(object)[kind]('field');
+  return defineRecord('Probe', { field: field[kind] }).fromDocument(object).field;
 };
 
 const float3 = new JsonFloat(3);
@@ -86,28 +86,22 @@ describe('scalar readers', () => {
   });
 });
 
-interface Leaf {
-  line: number | null;
-}
-const readLeaf = (json: JsonReader): Leaf => ({ line: json.integer('line') });
-
 describe('records, lists and paths', () => {
+  const Leaf = defineRecord('Leaf', { line: field.integer });
+  const Test = defineRecord('Test', { leaves: field.list(Leaf) });
+  const Data = defineRecord('Data', { test: field.record(Test) });
+  const Document = defineRecord('Document', { data: field.requiredRecord(Data) });
   const document = (leaves: JsonValue): JsonObject => ({ data: { test: { leaves } } });
-  const decode = (json: JsonReader) =>
-    json.requiredRecord('data', (data) =>
-      data.record('test', (test) => test.list('leaves', readLeaf)),
-    );
+  const leavesIn = (value: unknown, rootPath?: string) =>
+    Document.fromDocument(value, rootPath).data.test?.leaves;
 
   it('decodes nested records and lists in order', () => {
-    expect(readDocument(document([{ line: 1 }, { line: 2 }]), decode)).toEqual([
-      { line: 1 },
-      { line: 2 },
-    ]);
+    expect(leavesIn(document([{ line: 1 }, { line: 2 }]))).toEqual([{ line: 1 }, { line: 2 }]);
   });
 
   it('tells no list from an empty list', () => {
-    expect(readDocument(document(null), decode)).toBeNull();
-    expect(readDocument(document([]), decode)).toEqual([]);
+    expect(leavesIn(document(null))).toBeNull();
+    expect(leavesIn(document([]))).toEqual([]);
   });
 
   it.each([
@@ -145,7 +139,7 @@ describe('records, lists and paths', () => {
   ])('names the path of $name', ({ value, message }) => {
     const failure = (() => {
       try {
-        readDocument(value, decode);
+        leavesIn(value);
       } catch (error) {
         return error;
       }
@@ -155,15 +149,15 @@ describe('records, lists and paths', () => {
   });
 
   it('puts the root path in front', () => {
-    expect(() => readDocument({ data: 3 }, decode, 'body')).toThrow(
-      'body.data: expected an object, found 3',
-    );
+    expect(() => leavesIn({ data: 3 }, 'body')).toThrow('body.data: expected an object, found 3');
   });
 });
 
 describe('dateTime reader', () => {
+  const Dated = defineRecord('Dated', { date: field.dateTime });
+
   it('parses an ISO text', () => {
-    const value = JsonReader.of({ date: '2020-03-05 08:30:00.000000' }).dateTime('date');
+    const value = Dated.fromDocument({ date: '2020-03-05 08:30:00.000000' }).date;
     expect(value?.toIsoString()).toBe('2020-03-05T08:30:00.000');
   });
 
@@ -171,6 +165,6 @@ describe('dateTime reader', () => {
     { value: '05/03/2020', message: 'date: expected an ISO 8601 date-time, found "05/03/2020"' },
     { value: 20200305, message: 'date: expected a date-time text, found 20200305' },
   ])('refuses $value', ({ value, message }) => {
-    expect(() => JsonReader.of({ date: value }).dateTime('date')).toThrow(message);
+    expect(() => Dated.fromDocument({ date: value })).toThrow(message);
   });
 });
