@@ -76,4 +76,12 @@ test('a catalogue search finds a word in two kept documents, with and without si
   await expect(hits(page).filter({ hasText: 'no guardado' })).toHaveCount(0);
   await openSecondDocumentAtPageTwo(page);
   await expect(page.getByText('Sin conexión: copia guardada')).toBeVisible();
+
+  // Opened anew with no signal, the catalogue has no list, only its kept documents to search.
+  await page.getByRole('button', { name: 'Atrás' }).last().click();
+  await page.getByRole('button', { name: 'Atrás' }).last().click();
+  await page.getByRole('button', { name: 'Información de ensayos' }).click();
+  await expect(page.getByText('Sin conexión: documentos guardados')).toBeVisible();
+  await searchCatalogue(page);
+  await expect(hits(page).filter({ hasText: 'no guardado' })).toHaveCount(0);
 });
