@@ -4,6 +4,7 @@ import { useAuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
+import { HighContrastToggle } from '../widgets/HighContrastToggle.tsx';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
 import { WaitingSpinner } from '../widgets/WaitingSpinner.tsx';
 import { HOME_ENTRIES, type HomeEntry, type HomeEntryIcon } from './homeEntries.ts';
@@ -33,6 +34,9 @@ function BuildAppBar(): ReactElement {
   return (
     <IonHeader>
       <IonToolbar color="primary" className="home-view__toolbar">
+        {/* As wide as the toggle on the other side: the logo stays in the middle. */}
+        <div slot="start" className="home-view__toggle-balance" aria-hidden="true" />
+        <HighContrastToggle slot="end" />
         <img
           className="home-view__logo"
           src={assetUrl('resources/images/norva_white_logo.png')}
