@@ -54,7 +54,7 @@ const searchOnce = (document: PdfDocument, query: string, onFirst: () => void) =
  */
 async function search(bytes: ArrayBuffer, query: string) {
   const start = performance.now();
-  const document = await openDocument(bytes, false, store);
+  const document = await openDocument(bytes, null, store);
   let first = Number.NaN;
   await searchOnce(document, query, () => (first = performance.now() - start));
   const total = performance.now() - start;
@@ -125,7 +125,7 @@ function canvasBytes(): number {
 async function openReader(): Promise<number> {
   trackCanvases();
   const bytes = await (await fetch(ADDRESS)).arrayBuffer();
-  const pdf = await openDocument(bytes, false);
+  const pdf = await openDocument(bytes, null);
   flushSync(() => createRoot(host).render(<PdfView document={pdf} />));
   return pdf.pageCount;
 }

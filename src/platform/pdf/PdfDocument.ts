@@ -5,7 +5,14 @@ import type {
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { DocumentText, type TextStore } from './text/DocumentText.ts';
 
-/** A document opened by the viewer, and whether it came from the file cache. */
+/**
+ * Why the stored copy was opened instead of the network's: no answer came (no
+ * signal, or none within the time limit), or the server answered with something
+ * that is not the document.
+ */
+export type CopyReason = 'offline' | 'notDownloaded';
+
+/** A document opened by the viewer, and why it came from the file cache when it did. */
 export class PdfDocument {
   /** Its text, read page by page when first searched, and kept beside its copy. */
   readonly text: DocumentText;
@@ -13,8 +20,8 @@ export class PdfDocument {
   constructor(
     private readonly task: PDFDocumentLoadingTask,
     private readonly proxy: PDFDocumentProxy,
-    /** True when the network failed and the stored copy was opened instead. */
-    readonly fromCache: boolean,
+    /** Null for a document just downloaded. */
+    readonly copyReason: CopyReason | null,
     textStore: TextStore | null = null,
   ) {
     this.text = new DocumentText(proxy.numPages, (number) => this.page(number), textStore);

@@ -44,7 +44,7 @@ export function PdfView({
       width === null ? null : { cssWidth: width, devicePixelRatio: window.devicePixelRatio, zoom },
     [width, zoom],
   );
-  const { canvas, painting } = usePagePainting(pdf, page, size);
+  const { canvas, painting, failed } = usePagePainting(pdf, page, size);
   const sheet = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<ShownPart | null>(null);
   const sharpPart = useSharpPart(pdf, page, size, painting ? null : canvas, shown);
@@ -56,9 +56,10 @@ export function PdfView({
   };
 
   // A callback ref: each page gets a fresh zoom view, and so a fresh host for its canvas.
+  // No canvas (a page that cannot be painted) leaves the host empty.
   const host = useCallback(
     (element: HTMLDivElement | null) => {
-      if (element && canvas) element.replaceChildren(canvas);
+      if (element) element.replaceChildren(...(canvas ? [canvas] : []));
     },
     [canvas],
   );
@@ -95,6 +96,7 @@ export function PdfView({
           </div>
         </ZoomView>
         {painting && <DelayedSpinner />}
+        {failed && <p className="pdf-view__failed">No se pudo mostrar la página</p>}
         {!painting && (
           <button type="button" className="pdf-view__indicator" onClick={pick}>
             {`${page}/${pdf.pageCount}`}

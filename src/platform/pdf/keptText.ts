@@ -14,7 +14,7 @@ export async function keptText(address: string): Promise<DocumentText | null> {
   if (indexed) return DocumentText.of(indexed);
   const bytes = await keptDocuments.read(address);
   if (bytes === null) return null;
-  const document = await openDocument(bytes, true, textStoreOf({ address, digest }));
+  const document = await openDocument(bytes, 'offline', textStoreOf({ address, digest }));
   try {
     const pages = [];
     for (let page = 1; page <= document.pageCount; page++)

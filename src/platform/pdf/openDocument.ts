@@ -1,5 +1,5 @@
 import { pdfAssetUrls } from './pdfAssetUrls.ts';
-import { PdfDocument } from './PdfDocument.ts';
+import { PdfDocument, type CopyReason } from './PdfDocument.ts';
 import { loadPdfJs } from './pdfjs.ts';
 import type { TextStore } from './text/DocumentText.ts';
 
@@ -10,7 +10,7 @@ import type { TextStore } from './text/DocumentText.ts';
  */
 export async function openDocument(
   bytes: ArrayBuffer,
-  fromCache: boolean,
+  copyReason: CopyReason | null,
   textStore: TextStore | null = null,
 ): Promise<PdfDocument> {
   const { pdfjs, worker } = await loadPdfJs();
@@ -26,7 +26,7 @@ export async function openDocument(
     const proxy = await task.promise;
     // Asked for now, the first page is read in the worker while the reader is set up.
     proxy.getPage(1).catch(() => {});
-    return new PdfDocument(task, proxy, fromCache, textStore);
+    return new PdfDocument(task, proxy, copyReason, textStore);
   } catch (error) {
     await task.destroy();
     throw error;

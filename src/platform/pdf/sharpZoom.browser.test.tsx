@@ -50,7 +50,7 @@ function pretendDeviceRatio(ratio: number): void {
 async function openLongDocument(): Promise<PdfDocument> {
   const lines = Array.from({ length: 24 }, (_, line) => `Línea ${line + 1}: poda, riego y abonado`);
   const { bytes } = await wordsPdf(Array.from({ length: PAGE_COUNT }, () => lines));
-  const document = await openDocument(bytes, false);
+  const document = await openDocument(bytes, null);
   cleanup.push(() => document.close());
   return document;
 }

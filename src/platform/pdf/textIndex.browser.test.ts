@@ -34,7 +34,7 @@ async function openKept({ kept, texts }: ReturnType<typeof cachesOf>, name: stri
   const bytes = (await kept.read(address(name)))!;
   const digest = (await kept.digest(address(name)))!;
   const store = textStoreOf({ address: address(name), digest }, kept, texts);
-  const document = await openDocument(bytes, true, store);
+  const document = await openDocument(bytes, 'offline', store);
   opened.push(document);
   const read: number[] = [];
   const page = document.page.bind(document);

@@ -10,11 +10,17 @@ import {
   TooltipButton,
   useDocumentSearch,
   usePageMarks,
+  type CopyReason,
   type PdfDocument,
   type SearchStart,
 } from '../../platform/pdf/index.ts';
 import { PageAppBar } from '../../widgets/PageAppBar.tsx';
 import './PDFReader.css';
+
+const COPY_TEXTS: Readonly<Record<CopyReason, string>> = {
+  offline: 'Sin conexión: copia guardada',
+  notDownloaded: 'No se pudo descargar; copia guardada',
+};
 
 /**
  * A loaded document read page by page under its entry's title, with a search
@@ -72,8 +78,8 @@ export function PDFReader({
       </PageAppBar>
       <IonContent scrollY={false}>
         <div className="pdf-reader">
-          {document.fromCache && (
-            <p className="pdf-reader__offline">Sin conexión: copia guardada</p>
+          {document.copyReason && (
+            <p className="pdf-reader__offline">{COPY_TEXTS[document.copyReason]}</p>
           )}
           <div className="pdf-reader__view">
             <PdfView document={document} page={page} onPageChange={setPage} marks={marks} />

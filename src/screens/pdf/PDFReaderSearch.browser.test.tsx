@@ -27,7 +27,7 @@ async function openReader(
   start?: SearchStart,
 ) {
   const sample = await wordsPdf(pages, outline);
-  const document = await openDocument(sample.bytes, false);
+  const document = await openDocument(sample.bytes, null);
   cleanup.push(() => document.close());
   cleanup.push(await renderWithNavigation(<p>Lista</p>));
   void push(<PDFReader document={document} title="Manual" start={start} />);
