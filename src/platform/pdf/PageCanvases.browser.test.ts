@@ -9,7 +9,7 @@ const SIZE = { cssWidth: 200, devicePixelRatio: 2, zoom: 1 };
 const cleanup = cleanupAfterEach();
 
 async function canvasesOf(pageCount: number): Promise<PageCanvases> {
-  const pdf = await openDocument(await samplePdf(pageCount), false);
+  const pdf = await openDocument(await samplePdf(pageCount), null);
   cleanup.push(() => pdf.close());
   return new PageCanvases(pdf);
 }
@@ -33,6 +33,18 @@ describe('PageCanvases', () => {
     expect(painted.map((canvas) => canvas.width)).toEqual([400, 0, 400, 400, 400]);
     canvases.keepOnly([4, 5, 3]);
     expect(painted[0]?.width).toBe(0);
+  });
+
+  it('frees a page left zoomed once another is on screen, keeping it unzoomed', async () => {
+    const canvases = await canvasesOf(3);
+    const zoomed = await canvases.paint(1, { ...SIZE, zoom: 3 });
+    const ahead = await canvases.paint(2, SIZE);
+    canvases.keepZoomedOnly(1);
+    expect(canvases.ready(1, { ...SIZE, zoom: 3 })).toBe(zoomed);
+    canvases.keepZoomedOnly(2);
+    canvases.keepOnly([2, 3, 1], ahead);
+    expect(zoomed.width).toBe(0);
+    expect(canvases.ready(2, SIZE)).toBe(ahead);
   });
 
   it('drops a page still being painted, its promise rejecting with nobody waiting', async () => {

@@ -1,12 +1,11 @@
 import { debugLog } from '../debugLog.ts';
 import { fetchWithEnd, type TimeLimit } from '../http/fetchWithEnd.ts';
 import { isComplete, isStorableAnswer } from './cacheRules.ts';
-import { DocumentCache, type KeptNote } from './documentCache.ts';
+import type { KeptNote } from './documentCache.ts';
 import { keepStorage } from './keepStorage.ts';
+import { keptDocuments as cache, textStoreOf } from './keptDocuments.ts';
 import { openDocument } from './openDocument.ts';
-import type { PdfDocument } from './PdfDocument.ts';
-
-const cache = new DocumentCache();
+import type { CopyReason, PdfDocument } from './PdfDocument.ts';
 
 /** The notes kept with the documents that open with no network, the one opened last first. */
 export function keptDocumentNotes(): Promise<KeptNote[]> {
@@ -16,28 +15,30 @@ export function keptDocumentNotes(): Promise<KeptNote[]> {
   });
 }
 
-/** The whole PDF at `address`, or null when the network gave anything else. */
-async function download(address: string, limit: TimeLimit): Promise<ArrayBuffer | null> {
+/** The whole PDF at `address`, or why there is none. */
+async function download(address: string, limit: TimeLimit): Promise<ArrayBuffer | CopyReason> {
+  let answer: Response;
   try {
-    const answer = await fetchWithEnd(address, { headers: { Accept: 'application/pdf' } }, limit);
-    if (!isStorableAnswer(answer)) {
-      debugLog(`Documento no disponible: ${answer.status} ${answer.headers.get('Content-Type')}`);
-      return null;
-    }
-    const bytes = await answer.arrayBuffer();
-    return isComplete(answer, bytes) ? bytes : null;
+    answer = await fetchWithEnd(address, { headers: { Accept: 'application/pdf' } }, limit);
   } catch (error) {
+    // No answer came, or none in time: to the phone, as good as no signal.
     debugLog(`Documento no descargado: ${String(error)}`);
-    return null;
+    return 'offline';
   }
+  if (!isStorableAnswer(answer)) {
+    debugLog(`Documento no disponible: ${answer.status} ${answer.headers.get('Content-Type')}`);
+    return 'notDownloaded';
+  }
+  const bytes = await answer.arrayBuffer();
+  return isComplete(answer, bytes) ? bytes : 'notDownloaded';
 }
 
 /**
  * Downloads the PDF at `address` into the viewer's file cache, with `note`
  * beside it, and opens it.
  * When the network fails, stalls past `limit`, or answers with anything but the
- * document, the copy kept from an earlier opening is opened instead. Rejects
- * when neither opens.
+ * document, the copy kept from an earlier opening is opened instead, saying which
+ * happened. Rejects when neither opens.
  */
 export async function loadDocument(
   address: string,
@@ -45,14 +46,25 @@ export async function loadDocument(
   note: string | null = null,
 ): Promise<PdfDocument> {
   const fresh = await download(address, limit);
-  if (fresh) {
+  // A document that downloads but does not open was not downloaded either.
+  let copyReason: CopyReason = 'notDownloaded';
+  if (typeof fresh === 'string') {
+    copyReason = fresh;
+  } else {
     try {
-      const document = await openDocument(fresh, false);
+      const document = await openDocument(fresh, null);
       // Kept only once it opened; a failure to keep it costs the offline copy, not this reading.
-      await cache
+      const digest = await cache
         .keep(address, fresh, note)
-        .then(keepStorage)
-        .catch((error: unknown) => debugLog(`Copia no guardada: ${String(error)}`));
+        .then(async (kept) => {
+          await keepStorage();
+          return kept;
+        })
+        .catch((error: unknown) => {
+          debugLog(`Copia no guardada: ${String(error)}`);
+          return null;
+        });
+      if (digest !== null) document.text.useStore(textStoreOf({ address, digest }));
       return document;
     } catch (error) {
       debugLog(`Documento no legible: ${String(error)}`);
@@ -60,5 +72,6 @@ export async function loadDocument(
   }
   const copy = await cache.read(address).catch(() => null);
   if (copy === null) throw new Error(`No se pudo cargar el documento ${address}`);
-  return openDocument(copy, true);
+  const digest = await cache.digest(address).catch(() => null);
+  return openDocument(copy, copyReason, digest === null ? null : textStoreOf({ address, digest }));
 }
