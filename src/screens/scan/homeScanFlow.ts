@@ -5,7 +5,7 @@ import {
   type RecordKind,
 } from '../../config/serverAddresses.ts';
 import { debugLog } from '../../platform/debugLog.ts';
-import { scanCode, type ScanOptions } from '../../platform/scanner/index.ts';
+import { scanCode, type ScanOptions, type TypedRecordCode } from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
 import { LOOKUP_FAILURE_LINES } from './lookupFailure.ts';
@@ -67,9 +67,12 @@ export function homeScanFlow({ passwordController, openRecord, expectRecord, loo
     });
   };
 
-  const scan = async (): Promise<void> => {
+  /** The road from a label's text, however it was read, to its password dialog. */
+  const continueWith = async (
+    readLabel: () => Promise<string | TypedRecordCode>,
+  ): Promise<void> => {
     const outcome = await scanLabel({
-      readLabel: () => scanCode(SCANNER),
+      readLabel,
       addresses: serverAddresses,
       endpoint: GlobalConfig.endpoint,
       log: debugLog,
@@ -85,5 +88,11 @@ export function homeScanFlow({ passwordController, openRecord, expectRecord, loo
     }
   };
 
-  return { scan, getSWData };
+  const scan = (): Promise<void> => continueWith(() => scanCode(SCANNER));
+  /** A label a hardware scanner typed: the same road, with no camera. */
+  const takeLabel = (text: string): Promise<void> => continueWith(() => Promise.resolve(text));
+
+  return { scan, takeLabel, getSWData };
 }
+
+export type HomeScanFlow = ReturnType<typeof homeScanFlow>;
