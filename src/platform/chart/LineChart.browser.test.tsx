@@ -51,7 +51,7 @@ describe('LineChart', () => {
     expect(box.getBoundingClientRect().height).toBe(300);
     // The cursor's read-out in the app's font.
     expect(getComputedStyle(box.querySelector('.u-legend') as Element).fontFamily).toMatch(
-      /^"?Raleway/,
+      /^"Norva Figures", "?Raleway/,
     );
   });
 
