@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { renderInBrowser, renderWithNavigation } from '../testing/renderInBrowser.tsx';
 import { oneStat } from '../testing/varietyDocument.ts';
+import { PageNumberList } from '../platform/pdf/PageNumberList.tsx';
 import { ChartDataTable } from './ChartDataTable.tsx';
 import { DataWidget } from './dataWidget.tsx';
 import { SelectorWidgetView } from './selector_widget/SelectorWidgetView.tsx';
@@ -84,6 +85,15 @@ describe.each<{ name: string; page: ReactElement; texts: { text: string; weight:
       { text: 'Ensayo 2010', weight: '600' },
       { text: 'Línea 10', weight: '400' },
     ],
+  },
+  {
+    name: 'the page picker',
+    page: (
+      <div style={{ height: 300 }}>
+        <PageNumberList pageCount={12} chosen={10} onChoose={() => undefined} />
+      </div>
+    ),
+    texts: [{ text: '10', weight: '400' }],
   },
   {
     name: 'a data table',
