@@ -5,7 +5,7 @@ export interface CodeDetector {
   detect(image: ImageData | ImageBitmap): Promise<FoundCode[]>;
 }
 
-/** The shape shared by the browser's BarcodeDetector and the ponyfill's. */
+/** The shape shared by the browser's BarcodeDetector and the wasm fallback. */
 export interface BarcodeDetectorLike {
   detect(
     image: ImageData | ImageBitmap,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { paintSmallQr, qrPicture } from '../../testing/qrModules.ts';
+import type { CodeDetector } from './CodeDetector.ts';
 import { FrameReader } from './FrameReader.ts';
 import { loadDecoder } from './loadDecoder.ts';
 
@@ -38,5 +39,26 @@ describe('reading a frame', () => {
     expect(code?.text).toBe(LABEL);
     const xs = code?.corners.map(({ x }) => x) ?? [];
     expect(Math.min(...xs)).toBeCloseTo(260 - 0.15 * WIDTH, -1);
+  });
+
+  it('tries the centre at each zoom scale in turn, and places what the last one finds', async () => {
+    const widths: number[] = [];
+    // Finds a code only in the crop enlarged one and a half times (540 px become 810).
+    const detector: CodeDetector = {
+      detect: (image) => {
+        widths.push(image.width);
+        const corner = (x: number, y: number) => ({ x, y });
+        const found = { text: LABEL, corners: [corner(81, 162), corner(162, 162)] };
+        return Promise.resolve(image.width === 810 ? [found] : []);
+      },
+    };
+    const frame = Object.assign(document.createElement('canvas'), { width: 1920, height: 1080 });
+    const [code] = await new FrameReader(detector).read(frame, 1920, 1080);
+    expect(widths).toEqual([640, 540, 810]);
+    // The crop is the middle 540 px square of a 1920x1080 frame, from (690, 270).
+    expect(code?.corners).toEqual([
+      { x: 690 + 54, y: 270 + 108 },
+      { x: 690 + 108, y: 270 + 108 },
+    ]);
   });
 });

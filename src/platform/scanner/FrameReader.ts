@@ -1,16 +1,18 @@
 import type { CodeDetector } from './CodeDetector.ts';
 import type { FoundCode } from './foundCode.ts';
 import { FrameGrabber } from './grabFrame.ts';
-import { centreCrop, placedBack, wholeScale, ZOOM } from './zoomCrop.ts';
+import { centreCrop, placedBack, wholeScale, ZOOMS } from './zoomCrop.ts';
 
 /**
  * Reads one camera frame: the whole of it, scaled down, then, where that finds nothing,
- * its centre from the camera's own pixels, enlarged (a digital zoom), so that a label too
- * small or too far for the whole frame still reads. Codes come back in the frame's pixels.
+ * its centre from the camera's own pixels at each of the zoom's scales in turn (a digital
+ * zoom), so that a label too small or too far for the whole frame still reads. Codes come
+ * back in the frame's pixels.
  */
 export class FrameReader {
   private readonly whole = new FrameGrabber();
-  private readonly zoomed = new FrameGrabber();
+  // One grabber a scale: each keeps its canvas at one size.
+  private readonly zoomed = ZOOMS.map((scale) => ({ scale, grabber: new FrameGrabber() }));
 
   constructor(
     private readonly detector: CodeDetector,
@@ -24,8 +26,12 @@ export class FrameReader {
     const codes = await this.detector.detect(frame);
     if (codes.length > 0 || !this.zoom) return codes.map((code) => placedBack(code, 0, 0, scale));
     const { left, top, side } = centreCrop(width, height);
-    const enlarged = this.zoomed.grab(source, { left, top, width: side, height: side }, ZOOM);
-    if (enlarged === null) return [];
-    return (await this.detector.detect(enlarged)).map((code) => placedBack(code, left, top, ZOOM));
+    for (const { scale: zoom, grabber } of this.zoomed) {
+      const crop = grabber.grab(source, { left, top, width: side, height: side }, zoom);
+      if (crop === null) return [];
+      const found = await this.detector.detect(crop);
+      if (found.length > 0) return found.map((code) => placedBack(code, left, top, zoom));
+    }
+    return [];
   }
 }

@@ -8,7 +8,7 @@ export interface Region {
 
 /**
  * Copies a part of what a video or picture shows into an ImageData, enlarged `scale`
- * times. Handing the detector the <video> itself makes the ponyfill allocate a canvas
+ * times. Handing the detector the <video> itself made the ponyfill allocate a canvas
  * per call, which took twice as long as this grab and a decode together. One grabber
  * keeps one size: resizing its canvas every frame would allocate it again each time.
  */

@@ -4,11 +4,13 @@ import type { FoundCode } from './foundCode.ts';
 // the view, and a 1080p frame costs no more than a small one.
 const WHOLE_LONGEST = 640;
 /**
- * How much the centre crop is enlarged from the camera's own pixels. Enlarging adds no
- * detail, yet the decoder read more of the glare and low-light frames of the benchmark
- * from the crop at twice its pixels than at its own (53 of 72 against 48).
+ * The scales at which the centre crop is decoded from the camera's own pixels, in turn until
+ * one reads, cheapest first. Enlarging adds no detail, yet the decoder read more of the
+ * benchmark's low-light crops enlarged than at their own pixels; at its own pixels a crop costs
+ * less than half as much and reads most labels, glare at the nearest included
+ * (docs/decisions/0044-crop-scales-and-denoise.md).
  */
-export const ZOOM = 2;
+export const ZOOMS = [1, 1.5] as const;
 const CROP_SHARE = 0.5;
 
 /** A square of a frame, in its pixels. */
