@@ -4,6 +4,7 @@ import type {
   PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { DocumentText, type TextStore } from './text/DocumentText.ts';
+import type { IndexedPage } from './text/textIndexFormat.ts';
 
 /**
  * Why the stored copy was opened instead of the network's: no answer came (no
@@ -23,8 +24,15 @@ export class PdfDocument {
     /** Null for a document just downloaded. */
     readonly copyReason: CopyReason | null,
     textStore: TextStore | null = null,
+    /** The store's index, asked for while the document opened. */
+    storedText?: Promise<readonly IndexedPage[] | null>,
   ) {
-    this.text = new DocumentText(proxy.numPages, (number) => this.page(number), textStore);
+    this.text = new DocumentText(
+      proxy.numPages,
+      (number) => this.page(number),
+      textStore,
+      storedText,
+    );
   }
 
   get pageCount(): number {

@@ -16,10 +16,9 @@ export async function keptText(address: string): Promise<DocumentText | null> {
   if (bytes === null) return null;
   const document = await openDocument(bytes, 'offline', textStoreOf({ address, digest }));
   try {
-    const pages = [];
-    for (let page = 1; page <= document.pageCount; page++)
-      pages.push(await document.text.runs(page));
-    return DocumentText.of(pages);
+    // Once every page is read the text needs its document no more.
+    for (let page = 1; page <= document.pageCount; page++) await document.text.runs(page);
+    return document.text;
   } finally {
     void document.close();
   }

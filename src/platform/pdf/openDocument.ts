@@ -13,6 +13,9 @@ export async function openDocument(
   copyReason: CopyReason | null,
   textStore: TextStore | null = null,
 ): Promise<PdfDocument> {
+  // Read from its store while the worker opens the document, rather than at the first search.
+  const storedText = textStore?.read();
+  storedText?.catch(() => undefined);
   const { pdfjs, worker } = await loadPdfJs();
   const task = pdfjs.getDocument({
     data: new Uint8Array(bytes.slice(0)),
@@ -26,7 +29,7 @@ export async function openDocument(
     const proxy = await task.promise;
     // Asked for now, the first page is read in the worker while the reader is set up.
     proxy.getPage(1).catch(() => {});
-    return new PdfDocument(task, proxy, copyReason, textStore);
+    return new PdfDocument(task, proxy, copyReason, textStore, storedText);
   } catch (error) {
     await task.destroy();
     throw error;

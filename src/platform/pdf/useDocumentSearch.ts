@@ -31,12 +31,22 @@ const atOrAfter = (match: DocumentMatch, target: { page: number; nth: number }) 
 
 /**
  * A search of `source` for the query typed: a new query drops the search under
- * way and starts again. The current match is the first at or after `start`
- * (the first of the document without one) until next or previous move it.
+ * way and starts again. The current match is the first at or after `start`, or
+ * without one the first on or after `readerPage` as it was while nothing was
+ * searched (round to the document's first once no later one is found), until next
+ * or previous move it.
  */
-export function useDocumentSearch(source: SearchSource, start?: SearchStart): DocumentSearch {
+export function useDocumentSearch(
+  source: SearchSource,
+  readerPage: number,
+  start?: SearchStart,
+): DocumentSearch {
   const [query, setQuery] = useState(start?.query ?? '');
   const folded = foldQuery(query);
+  // The page read when the search began: the page then follows the matches, which must not
+  // move where the next query typed lands.
+  const [searchedFrom, setSearchedFrom] = useState(readerPage);
+  if (folded === '' && searchedFrom !== readerPage) setSearchedFrom(readerPage);
   const [partial, setPartial] = useState({ folded: '', matches: NONE });
   const [chosen, setChosen] = useState({ folded: '', index: 0 });
 
@@ -55,7 +65,8 @@ export function useDocumentSearch(source: SearchSource, start?: SearchStart): Do
   const matches =
     search.status === 'done' ? search.value : partial.folded === folded ? partial.matches : NONE;
 
-  const target = start && foldQuery(start.query) === folded ? start : { page: 1, nth: 0 };
+  const target =
+    start && foldQuery(start.query) === folded ? start : { page: searchedFrom, nth: 0 };
   const landing = matches.findIndex((match) => atOrAfter(match, target));
   const fallback = landing === -1 && complete && matches.length > 0 ? 0 : landing;
   const current =

@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { list, search as searchIcon } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useKeyedLoad } from '../../platform/load/useKeyedLoad.ts';
+import { useBackHook } from '../../platform/navigation/index.ts';
 import {
   ContentsPanel,
   documentContents,
@@ -39,10 +40,18 @@ export function PDFReader({
   const [page, setPage] = useState(start?.page ?? 1);
   const [searching, setSearching] = useState(start !== undefined);
   const [contentsShown, setContentsShown] = useState(false);
-  const search = useDocumentSearch(document.text, start);
+  const search = useDocumentSearch(document.text, page, start);
   const marks = usePageMarks(document, page, search);
   const contents = useKeyedLoad(document, documentContents);
   const entries = contents.status === 'done' ? contents.value : [];
+  // The contents lie over the page, not in a dialog of the platform's: a back closes them first.
+  useBackHook(
+    useCallback(() => {
+      if (!contentsShown) return true;
+      setContentsShown(false);
+      return false;
+    }, [contentsShown]),
+  );
 
   // The page follows the current match each time it becomes another one.
   const match = search.current === null ? null : (search.matches[search.current] ?? null);

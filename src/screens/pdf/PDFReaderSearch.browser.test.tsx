@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { push } from '../../platform/navigation/index.ts';
+import { handleSystemBack, push } from '../../platform/navigation/index.ts';
 import { openDocument } from '../../platform/pdf/openDocument.ts';
 import type { SearchStart } from '../../platform/pdf/index.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
@@ -128,6 +128,24 @@ describe('searching a document in the reader', () => {
     expect(currentMark()).toBe(marks()[0]);
   });
 
+  it.each([
+    { name: 'on the page read', turns: 2, found: '3/4', shown: '3/4' },
+    { name: 'after the page read', turns: 1, found: '2/4', shown: '2/4' },
+    { name: 'round to the first, none after the page read', turns: 3, found: '1/4', shown: '1/4' },
+  ])('makes the first match $name the current one', async ({ turns, found, shown }) => {
+    await openReader();
+    for (let turn = 2; turn <= turns + 1; turn++) {
+      await control('Next').click();
+      await expect.element(indicator()).toHaveTextContent(`${turn}/4`);
+    }
+    await searchFor('poda');
+    await expect.element(count()).toHaveTextContent(found);
+    await expect.element(indicator()).toHaveTextContent(shown);
+    // A query typed over the first lands from the same page, not from the match shown.
+    await userEvent.fill(field(), 'podá');
+    await expect.element(count()).toHaveTextContent(found);
+  });
+
   it('says "Sin resultados" for a word that is not in the document, and marks nothing', async () => {
     await openReader();
     await searchFor('almendro');
@@ -194,6 +212,22 @@ describe('the contents of a document', () => {
     await panel.getByRole('button', { name: /Poda de verano/ }).click();
     await expect.element(panel).not.toBeInTheDocument();
     await expect.element(indicator()).toHaveTextContent('3/4');
+  });
+
+  it.each([
+    { name: 'the system back', back: () => void handleSystemBack() },
+    { name: "the browser's back", back: () => history.back() },
+  ])('closes on $name before the reader does', async ({ back }) => {
+    await openReader(PAGES, outline);
+    await control('Contenido').click();
+    const panel = page.getByRole('dialog', { name: 'Contenido' });
+    await expect.element(panel).toBeVisible();
+    back();
+    await expect.element(panel).not.toBeInTheDocument();
+    await expect.element(indicator()).toBeVisible();
+    handleSystemBack();
+    await expect.element(indicator()).not.toBeInTheDocument();
+    await expect.element(page.getByText('Lista')).toBeVisible();
   });
 
   it('shows no contents control for a document without an outline', async () => {

@@ -1,5 +1,4 @@
-import { decodeTextIndex, encodeTextIndex } from './textIndexFormat.ts';
-import type { PageRuns, TextRun } from './TextRun.ts';
+import { decodeTextIndex, encodeTextIndex, type IndexedPage } from './textIndexFormat.ts';
 
 /** Beside the documents' cache: the text of each kept document, by the document's address. */
 export const TEXT_INDEX_CACHE_NAME = 'norva-campo-pdf-text-v1';
@@ -13,12 +12,12 @@ export class TextIndexCache {
   constructor(private readonly name = TEXT_INDEX_CACHE_NAME) {}
 
   /** The pages of the document at `address` read from the bytes of `digest`, or null. */
-  async read(address: string, digest: string): Promise<TextRun[][] | null> {
+  async read(address: string, digest: string): Promise<IndexedPage[] | null> {
     const stored = await (await this.open())?.match(address);
     return stored ? decodeTextIndex(await stored.text(), digest) : null;
   }
 
-  async keep(address: string, digest: string, pages: readonly PageRuns[]): Promise<void> {
+  async keep(address: string, digest: string, pages: readonly IndexedPage[]): Promise<void> {
     const body = new Response(encodeTextIndex(digest, pages), {
       headers: { 'Content-Type': 'application/json' },
     });

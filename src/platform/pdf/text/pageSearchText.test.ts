@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { foldQuery } from './foldText.ts';
-import { findOnPage, searchablePage } from './pageSearchText.ts';
+import { findOnPage, indexedSearchablePage, searchablePage } from './pageSearchText.ts';
 import { snippetOf } from './snippet.ts';
 import type { TextRun } from './TextRun.ts';
 
@@ -59,6 +59,21 @@ describe('findOnPage', () => {
   it('finds matches that follow one another without overlapping', () => {
     expect(find([run('aaaa')], 'aa')).toHaveLength(2);
   });
+});
+
+describe('a page searched from its index', () => {
+  const runs = [line('La Podá de'), line('verano y la poda-'), run('dora nueva')];
+
+  it.each(['poda', 'podadora', 'verano y'])(
+    'finds "%s" where the page read from its runs finds it',
+    (query) => {
+      const indexed = indexedSearchablePage(runs, searchablePage(runs).folded);
+      const matches = findOnPage(indexed, foldQuery(query));
+      expect(matches.length).toBeGreaterThan(0);
+      expect(matches).toEqual(findOnPage(searchablePage(runs), foldQuery(query)));
+      expect(snippetOf(indexed, matches[0]!)).toEqual(snippetOf(searchablePage(runs), matches[0]!));
+    },
+  );
 });
 
 describe('snippetOf', () => {

@@ -62,6 +62,30 @@ export function searchablePage(runs: PageRuns): SearchablePage {
   };
 }
 
+/**
+ * A page whose folded text is already known (from its text index): where its
+ * characters came from is worked out only once a match on it asks.
+ */
+export function indexedSearchablePage(runs: PageRuns, folded: string): SearchablePage {
+  let whole: SearchablePage | undefined;
+  const made = () => (whole ??= searchablePage(runs));
+  return {
+    folded,
+    get text() {
+      return made().text;
+    },
+    get origin() {
+      return made().origin;
+    },
+    get runOf() {
+      return made().runOf;
+    },
+    get offsetOf() {
+      return made().offsetOf;
+    },
+  };
+}
+
 /** Every place of `foldedQuery` (see `foldQuery`) on the page, in reading order. */
 export function findOnPage(page: SearchablePage, foldedQuery: string): PageMatch[] {
   if (foldedQuery === '') return [];

@@ -13,22 +13,34 @@ const run = (overrides: Partial<TextRun> = {}): TextRun => ({
 
 describe('the stored text index', () => {
   it('reads back the pages it wrote, an empty page included', () => {
-    const pages = [[run(), run({ text: 'riego', endsLine: false })], []];
+    const pages = [
+      { folded: 'poda en verde riego', runs: [run(), run({ text: 'riego', endsLine: false })] },
+      { folded: '', runs: [] },
+    ];
     expect(decodeTextIndex(encodeTextIndex('abc', pages), 'abc')).toEqual(pages);
   });
 
   it('is not used for other bytes than those it was read from', () => {
-    expect(decodeTextIndex(encodeTextIndex('abc', [[run()]]), 'def')).toBeNull();
+    expect(
+      decodeTextIndex(encodeTextIndex('abc', [{ folded: 'poda en verde', runs: [run()] }]), 'def'),
+    ).toBeNull();
   });
 
   it.each([
     { name: 'not JSON', json: '{"version":1,' },
-    { name: 'another version', json: '{"version":2,"digest":"d","pages":[]}' },
-    { name: 'pages not a list', json: '{"version":1,"digest":"d","pages":{}}' },
-    { name: 'a run too short', json: '{"version":1,"digest":"d","pages":[[["a",1,1]]]}' },
+    { name: 'of an older version', json: '{"version":1,"digest":"d","pages":[]}' },
+    { name: 'pages not a list', json: '{"version":2,"digest":"d","pages":{}}' },
+    {
+      name: 'a page without its folded text',
+      json: '{"version":2,"digest":"d","pages":[{"runs":[]}]}',
+    },
+    {
+      name: 'a run too short',
+      json: '{"version":2,"digest":"d","pages":[{"folded":"a","runs":[["a",1,1]]}]}',
+    },
     {
       name: 'a run with text that is not text',
-      json: '{"version":1,"digest":"d","pages":[[[5,1,1,0,0,1,0,0,3,4]]]}',
+      json: '{"version":2,"digest":"d","pages":[{"folded":"","runs":[[5,1,1,0,0,1,0,0,3,4]]}]}',
     },
   ])('is made again when it is $name', ({ json }) => {
     expect(decodeTextIndex(json, 'd')).toBeNull();

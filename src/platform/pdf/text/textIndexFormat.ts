@@ -1,23 +1,37 @@
 import type { PageRuns, TextRun } from './TextRun.ts';
 
+/** One page of a text index: its runs, and its text folded for searching. */
+export interface IndexedPage {
+  readonly runs: PageRuns;
+  readonly folded: string;
+}
+
 /**
  * A document's text as it is stored: the digest of the bytes it was read from,
- * and per page its runs as flat arrays, [text, ends a line (1 or 0), the six
+ * and per page its folded text (so that a search after a new opening folds
+ * nothing) and its runs as flat arrays, [text, ends a line (1 or 0), the six
  * numbers of the transform, width, height], which keep the stored copy small.
  */
 interface StoredIndex {
-  readonly version: 1;
+  readonly version: 2;
   readonly digest: string;
-  readonly pages: readonly (readonly unknown[])[][];
+  readonly pages: readonly { readonly folded: string; readonly runs: readonly unknown[][] }[];
 }
 
-export function encodeTextIndex(digest: string, pages: readonly PageRuns[]): string {
+export function encodeTextIndex(digest: string, pages: readonly IndexedPage[]): string {
   const stored: StoredIndex = {
-    version: 1,
+    version: 2,
     digest,
-    pages: pages.map((runs) =>
-      runs.map((run) => [run.text, run.endsLine ? 1 : 0, ...run.transform, run.width, run.height]),
-    ),
+    pages: pages.map(({ folded, runs }) => ({
+      folded,
+      runs: runs.map((run) => [
+        run.text,
+        run.endsLine ? 1 : 0,
+        ...run.transform,
+        run.width,
+        run.height,
+      ]),
+    })),
   };
   return JSON.stringify(stored);
 }
@@ -33,11 +47,21 @@ function runOf(value: unknown): TextRun | null {
   return { text, endsLine: endsLine === 1, transform: numbers.slice(0, 6), width, height };
 }
 
+function pageOf(value: unknown): IndexedPage | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const folded: unknown = Reflect.get(value, 'folded');
+  const stored: unknown = Reflect.get(value, 'runs');
+  if (typeof folded !== 'string' || !Array.isArray(stored)) return null;
+  const runs = (stored as unknown[]).map(runOf);
+  return runs.every((run) => run !== null) ? { folded, runs } : null;
+}
+
 /**
  * The pages of a stored index read from `digest`'s bytes, or null when it was
- * read from other bytes or cannot be read (it is then made again from the document).
+ * read from other bytes, was written by an older version, or cannot be read
+ * (it is then made again from the document).
  */
-export function decodeTextIndex(json: string, digest: string): TextRun[][] | null {
+export function decodeTextIndex(json: string, digest: string): IndexedPage[] | null {
   let value: unknown;
   try {
     value = JSON.parse(json);
@@ -45,15 +69,9 @@ export function decodeTextIndex(json: string, digest: string): TextRun[][] | nul
     return null;
   }
   if (typeof value !== 'object' || value === null) return null;
-  if (Reflect.get(value, 'version') !== 1 || Reflect.get(value, 'digest') !== digest) return null;
+  if (Reflect.get(value, 'version') !== 2 || Reflect.get(value, 'digest') !== digest) return null;
   const pages: unknown = Reflect.get(value, 'pages');
   if (!Array.isArray(pages)) return null;
-  const decoded: TextRun[][] = [];
-  for (const page of pages as unknown[]) {
-    if (!Array.isArray(page)) return null;
-    const runs = (page as unknown[]).map(runOf);
-    if (runs.some((run) => run === null)) return null;
-    decoded.push(runs as TextRun[]);
-  }
-  return decoded;
+  const decoded = (pages as unknown[]).map(pageOf);
+  return decoded.every((page) => page !== null) ? decoded : null;
 }
