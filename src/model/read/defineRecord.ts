@@ -55,9 +55,10 @@ export interface RecordType<Fields, Json> {
 }
 
 /**
- * The class of the record that `table` describes. The table is compiled here,
- * once: one reader per field, called in table order, so that decoding is
- * depth-first in the server's key order and stops at the first fault.
+ * The class of the record that `table` describes. Its records are read by the
+ * reader that `npm run records` wrote for the table, or by the interpreted one
+ * where there is none; either reads the fields in table order, so that decoding
+ * is depth-first in the server's key order and stops at the first fault.
  */
 export function defineRecord<
   const T extends RecordTable,
@@ -122,7 +123,7 @@ export function defineRecord<
   }
   Object.defineProperty(TableRecord, 'name', { value: name });
 
-  // The class is typed by its table, which the compiled code above cannot spell out.
+  // The class is typed by its table, which the code above cannot spell out.
   return TableRecord as unknown as RecordType<FieldsOfTable<T>, JsonOfTable<T, E>>;
 }
 

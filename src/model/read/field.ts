@@ -7,13 +7,13 @@ import * as kinds from './kindChecks.ts';
 export type FieldReader<Value> = (value: JsonValue | undefined) => Value;
 
 /**
- * How one field of a record table is read and written back. The reader is
- * made once per table and key, so decoding never looks the table up again.
+ * How one field of a record table is read and written back. `kind` is what the
+ * generated readers are written from; `reader` reads it in a table that has none.
  */
 export interface Field<Value, Written> {
   reader(key: string): FieldReader<Value>;
   write(value: Value): Written;
-  /** What the generated readers (scripts/generateRecordReaders.ts) read it by. */
+  /** What the generated readers (scripts/recordReaders/) read it by. */
   readonly kind: FieldKind;
 }
 
