@@ -98,6 +98,12 @@ const screenSyntax = [
   },
 ];
 
+// The hooks lint knows a hook by its name alone, and would let this one be called anywhere.
+const holderLookup = {
+  selector: "CallExpression[callee.object.name='AuthInherited'][callee.property.name='of']",
+  message: 'Call useAuthInherited(): the same hook, by a name that the hooks lint checks',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -131,13 +137,14 @@ export default tseslint.config(
         'error',
         { zones: [...zones, ...outsideTheApp, ...familyZones] },
       ],
+      'no-restricted-syntax': ['error', holderLookup],
     },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/screens/**/testing/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...screenSyntax],
+      'no-restricted-syntax': ['error', ...screenSyntax, holderLookup],
     },
   },
   {

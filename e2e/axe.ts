@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { screenSettled } from './support/screenSettled.ts';
+import { expectTargetsOfAtLeast48 } from './targets.ts';
 
 // The app's page title is empty on purpose: the screens name themselves in their app bars.
 const ALLOWED = new Set(['document-title']);
@@ -13,24 +15,38 @@ export interface AxeExceptions {
   fixedColours?: string[];
 }
 
+/** Whether the page is drawn in the high-contrast look. */
+export function inHighContrast(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.classList.contains('high-contrast'));
+}
+
 /**
- * Checks the page as it is now with axe-core and fails on any violation but the empty title,
- * naming each rule and the elements that break it. Call it on every screen a test visits.
+ * Checks the page as it is now with axe-core, in the default look and then in the
+ * high-contrast one (as the phone's contrast setting asks for it), and fails on any
+ * violation but the empty title, naming each rule and the elements that break it. The
+ * product's fixed colours are excused in the default look only. Call it on every screen
+ * a test visits.
  */
 export async function expectNoAxeViolations(
   page: Page,
-  { fixedColours = [] }: AxeExceptions = {},
+  exceptions: AxeExceptions = {},
+): Promise<void> {
+  const chosen = await inHighContrast(page);
+  if (!chosen) await expectNoViolationsInThisLook(page, exceptions);
+  await expectTargetsOfAtLeast48(page);
+  await page.emulateMedia({ contrast: 'more' });
+  await expect.poll(() => inHighContrast(page)).toBe(true);
+  await expectNoViolationsInThisLook(page, {});
+  await page.emulateMedia({ contrast: null });
+  await expect.poll(() => inHighContrast(page)).toBe(chosen);
+}
+
+async function expectNoViolationsInThisLook(
+  page: Page,
+  { fixedColours = [] }: AxeExceptions,
 ): Promise<void> {
   // Until a page transition ends, the page below is still exposed beside the new one.
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('ion-nav > .ion-page:not([aria-hidden="true"])').length <= 1 &&
-      !document.getAnimations().some((animation) => {
-        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-        const endless = animation.effect?.getTiming().iterations === Infinity;
-        return !endless && animation.playState === 'running' && !!target?.closest('ion-nav');
-      }),
-  );
+  await screenSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const excused =
     fixedColours.length === 0

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { doubleTapSteps, pinchSteps } from '../src/testing/touchSteps.ts';
+import { expectNoAxeViolations } from './axe.ts';
 import { TouchScreen } from './support/touchScreen.ts';
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -12,12 +12,6 @@ async function openLibrary(page: Page): Promise<void> {
   await expect(entry).toBeVisible({ timeout: 6000 });
   await entry.tap();
   await expect(card(page, 'Almendro')).toBeVisible();
-}
-
-/** Accessibility faults inside `selector`. */
-async function axeViolations(page: Page, selector: string, except: string[] = []) {
-  const result = await new AxeBuilder({ page }).include(selector).disableRules(except).analyze();
-  return result.violations.map((violation) => violation.id);
 }
 
 /** Waits for the page transition to end: taps during it do not reach the page. */
@@ -79,14 +73,14 @@ test('walks the sample library down to a publication, zooms it and walks back ho
   const publication = card(page, 'GUARA');
   await expect(publication).toBeVisible();
   await expect.poll(() => picturesShown(publication)).toBe(true);
-  expect(await axeViolations(page, '.library-home__body')).toEqual([]);
+  await expectNoAxeViolations(page);
 
   await publication.tap();
   const picture = page.locator('.publication-view__image');
   await expect(picture).toBeVisible();
   await transitionOver(page);
   // The hint's light grey on the primary colour is the brand's choice, below 4.5:1.
-  expect(await axeViolations(page, '.publication-view', ['color-contrast'])).toEqual([]);
+  await expectNoAxeViolations(page, { fixedColours: ['.publication-panel__hint'] });
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import { expectNoAxeViolations } from './axe.ts';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { fixturePath } from '../server/fixturePaths.ts';
+import { screenEntry } from './support/screenEntries.ts';
 
 type SampleEntry = { title: string };
 const sample: Record<'Product' | 'Essay', SampleEntry[]> = JSON.parse(
@@ -9,8 +10,8 @@ const sample: Record<'Product' | 'Essay', SampleEntry[]> = JSON.parse(
 );
 
 const CATALOGUES = [
-  { entry: 'Información de productos', title: 'CATÁLOGOS', kind: 'Product' },
-  { entry: 'Información de ensayos', title: 'PDF ENSAYOS', kind: 'Essay' },
+  { ...screenEntry('productCatalogue'), kind: 'Product' },
+  { ...screenEntry('essayCatalogue'), kind: 'Essay' },
 ] as const;
 
 /** Every policy violation the pages report, kept from the first script on. */

@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe.ts';
+import { HOME_ENTRIES } from '../src/screens/homeEntries.ts';
 import { SCREEN_ENTRIES } from './support/screenEntries.ts';
-
-const ENTRIES = [
-  { title: 'Escanear código', subtitle: '(escanea un QR para ver su informacion)' },
-  { title: 'Biblioteca de cultivos', subtitle: '(Catálogo de imágenes de cultivos)' },
-  { title: 'Información de productos', subtitle: '(Catálogo y fichas técnicas)' },
-  { title: 'Información de ensayos', subtitle: '(Catálogo de ensayos)' },
-];
 
 /** Debug log lines, in order, as the app writes them to the console. */
 function collectLog(page: Page): string[] {
@@ -42,7 +36,7 @@ test('splash, password query after 1 s, home after 3 s', async ({ page }) => {
   expect(queryAfter).toBeGreaterThanOrEqual(900);
   expect(queryAfter).toBeLessThan(2500);
 
-  for (const { title, subtitle } of ENTRIES) {
+  for (const { title, subtitle } of HOME_ENTRIES) {
     await expect(homeEntry(page, title)).toContainText(subtitle);
   }
   await expect(

@@ -102,3 +102,27 @@ describe('screen modules', () => {
     expect(await messagesOf('no-restricted-syntax', place, code)).toEqual([]);
   });
 });
+
+describe("the password holder's hook", () => {
+  const place = 'src/screens/HomeView.tsx';
+  const component = (body: string) =>
+    `import { AuthInherited, useAuthInherited } from '../inherited/AuthInherited.tsx';\n` +
+    `export function Probe() {\n${body}\n  return null;\n}\n`;
+
+  it('is refused in a callback', async () => {
+    const code = component('  const read = () => useAuthInherited();\n  void read;');
+    expect(await messagesOf('react-hooks/rules-of-hooks', place, code)).toHaveLength(1);
+  });
+
+  it('is taken at the top of a component', async () => {
+    const code = component('  void useAuthInherited();');
+    expect(await messagesOf('react-hooks/rules-of-hooks', place, code)).toEqual([]);
+  });
+
+  it('is called by the name that the hooks lint checks', async () => {
+    const code = component('  void AuthInherited.of();');
+    expect(await messagesOf('no-restricted-syntax', place, code)).toEqual([
+      'Call useAuthInherited(): the same hook, by a name that the hooks lint checks',
+    ]);
+  });
+});

@@ -8,7 +8,7 @@ const BASE = 'https://campo.norva.example:8443';
 
 /** The record address that the app itself reads from a label. */
 function recordAddress(base: string, label: string): string {
-  return serverAddressesFor({ rootPath: base, endpoint: base }).recordAddressFromLabel(label);
+  return serverAddressesFor({ rootPath: base, endpoint: base }).recordAddressFromLabel(label).url;
 }
 
 describe('label texts', () => {

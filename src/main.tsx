@@ -12,10 +12,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App.tsx';
 import { AuthInherited } from './inherited/AuthInherited.tsx';
+import { contrastLook } from './theme/contrastLook.ts';
 
 /** Start-up: Material look on every platform, the holder above the whole app. */
 export function main(): void {
   setupIonicReact({ mode: 'md' });
+  // Before the first drawing: the look the user chose, or the one the phone asks for.
+  contrastLook();
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   createRoot(container).render(

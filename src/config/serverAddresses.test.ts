@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serverAddressesFor } from './serverAddresses.ts';
+import { recordAddressAt, serverAddressesFor } from './serverAddresses.ts';
 
 // Two different bases show which address is built on which.
 const addresses = serverAddressesFor({
@@ -25,55 +25,58 @@ describe('server addresses', () => {
     },
     {
       name: 'label without "com" loses 27',
-      address: addresses.recordAddressFromLabel(label(27, '/api/test/4')),
+      address: addresses.recordAddressFromLabel(label(27, '/api/test/4')).url,
       expected: 'https://files.example/api/test/4',
     },
     {
       name: 'label with "com" in its path loses 30',
-      address: addresses.recordAddressFromLabel(label(30, '/variety/com')),
+      address: addresses.recordAddressFromLabel(label(30, '/variety/com')).url,
       expected: 'https://files.example/variety/com',
     },
     // Only lower-case "com" counts.
     {
       name: 'label with "COM" loses 27',
-      address: addresses.recordAddressFromLabel(label(27, '/variety/COM')),
+      address: addresses.recordAddressFromLabel(label(27, '/variety/COM')).url,
       expected: 'https://files.example/variety/COM',
     },
     {
       name: 'label of 40 characters keeps its last 13',
-      address: addresses.recordAddressFromLabel(label(27, '/variety/1234')),
+      address: addresses.recordAddressFromLabel(label(27, '/variety/1234')).url,
       expected: 'https://files.example/variety/1234',
     },
     {
       name: 'label of exactly 27 characters',
-      address: addresses.recordAddressFromLabel(label(27, '')),
+      address: addresses.recordAddressFromLabel(label(27, '')).url,
       expected: 'https://files.example',
     },
     // Characters are UTF-16 units: the emoji counts twice.
     {
       name: 'label counted in UTF-16 units',
-      address: addresses.recordAddressFromLabel('😀'.repeat(13) + 'x/api/test/1'),
+      address: addresses.recordAddressFromLabel('😀'.repeat(13) + 'x/api/test/1').url,
       expected: 'https://files.example/api/test/1',
     },
     {
       name: 'label under a base with a path',
-      address: underFolder.recordAddressFromLabel(label(27, '/api/variety/7')),
+      address: underFolder.recordAddressFromLabel(label(27, '/api/variety/7')).url,
       expected: 'https://files.example/norva/api/variety/7',
     },
     // Steps that stay inside the base are fine.
     {
       name: 'label with a step that stays under the base',
-      address: underFolder.recordAddressFromLabel(label(27, '/a/../variety/7')),
+      address: underFolder.recordAddressFromLabel(label(27, '/a/../variety/7')).url,
       expected: 'https://files.example/norva/a/../variety/7',
     },
     {
       name: 'record lookup with digits',
-      address: addresses.recordLookup('https://files.example/variety/9', '0042'),
+      address: addresses.recordLookup(recordAddressAt('https://files.example/variety/9'), '0042'),
       expected: 'https://files.example/variety/9/0042',
     },
     {
       name: 'record lookup keeps the password one segment',
-      address: addresses.recordLookup('https://files.example/variety/9', 'a/b?c#d e'),
+      address: addresses.recordLookup(
+        recordAddressAt('https://files.example/variety/9'),
+        'a/b?c#d e',
+      ),
       expected: 'https://files.example/variety/9/a%2Fb%3Fc%23d%20e',
     },
     {
@@ -126,6 +129,28 @@ describe('server addresses', () => {
   });
 
   it.each([
+    { name: 'a variety address', rest: '/api/variety/AL-2019-014', kind: 'variety' },
+    { name: 'a trial address', rest: '/api/test/ENS-2019-03', kind: 'trial' },
+    { name: 'an address naming both', rest: '/api/test/variety/1', kind: 'variety' },
+    { name: 'an address naming neither', rest: '/api/other/1', kind: null },
+    // The test is on the exact text.
+    { name: 'an address with "/Variety"', rest: '/api/Variety/1', kind: null },
+    { name: 'an address with "/api/tests"', rest: '/api/tests/1', kind: 'trial' },
+  ])('$name names the kind $kind', ({ rest, kind }) => {
+    expect(addresses.recordAddressFromLabel(label(27, rest)).kind).toBe(kind);
+    expect(recordAddressAt(`https://files.example${rest}`).kind).toBe(kind);
+  });
+
+  // The whole address decides, the server's base included.
+  it('takes a base holding "/variety" for a variety address', () => {
+    const varietyBase = serverAddressesFor({
+      rootPath: 'https://files.example/variety-data',
+      endpoint: 'https://files.example/variety-data',
+    });
+    expect(varietyBase.recordAddressFromLabel(label(27, '/api/test/1')).kind).toBe('variety');
+  });
+
+  it.each([
     {
       name: 'label of 26 characters without "com"',
       build: () => addresses.recordAddressFromLabel(label(26, '')),
@@ -173,7 +198,7 @@ describe('server addresses', () => {
     },
     {
       name: 'password ".."',
-      build: () => addresses.recordLookup('https://files.example/variety/9', '..'),
+      build: () => addresses.recordLookup(recordAddressAt('https://files.example/variety/9'), '..'),
     },
     { name: 'category id that is not an integer', build: () => addresses.libraryLevel(1.5) },
   ])('refuses $name', ({ build }) => {

@@ -8,6 +8,16 @@ export interface ServerBases {
 
 export type CatalogueKind = 'Product' | 'Essay';
 
+/** The kinds of record a scanned label can lead to. */
+export type RecordKind = 'variety' | 'trial';
+
+/** A record's address with the kind of record it names, decided where the address is made. */
+export interface RecordAddress {
+  readonly url: string;
+  /** Null for an address that names neither kind: it is still looked up, and nothing opens. */
+  readonly kind: RecordKind | null;
+}
+
 // A label's text starts with the scheme and host of the server it was printed for.
 const LABEL_PREFIX_WITH_COM = 30;
 const LABEL_PREFIX_WITHOUT_COM = 27;
@@ -27,7 +37,7 @@ export function serverAddressesFor(bases: ServerBases) {
     passwordRequirement: () => `${bases.endpoint}/auth/isRequiredPassword`,
 
     /** The record named by a scanned label. Throws a RangeError for a label that names none. */
-    recordAddressFromLabel(text: string): string {
+    recordAddressFromLabel(text: string): RecordAddress {
       const dropped = text.includes('com') ? LABEL_PREFIX_WITH_COM : LABEL_PREFIX_WITHOUT_COM;
       if (text.length < dropped) {
         throw new RangeError(
@@ -40,16 +50,16 @@ export function serverAddressesFor(bases: ServerBases) {
       if (HIDDEN_CHARACTER.test(text)) throw new RangeError('Label holds a control character');
       const address = bases.rootPath + text.slice(dropped);
       checkStaysUnder(address, bases.rootPath);
-      return address;
+      return recordAddressAt(address);
     },
 
     /** The record address followed by the password as one path segment. */
-    recordLookup(recordAddress: string, password: string): string {
+    recordLookup(recordAddress: RecordAddress, password: string): string {
       // "." and ".." would be read as a step within the path, not as a segment.
       if (password === '.' || password === '..') {
         throw new RangeError('Password cannot be sent as a path segment');
       }
-      return `${recordAddress}/${encodeURIComponent(password)}`;
+      return `${recordAddress.url}/${encodeURIComponent(password)}`;
     },
 
     libraryLevel(categoryId?: number): string {
@@ -71,6 +81,16 @@ export type ServerAddresses = ReturnType<typeof serverAddressesFor>;
 
 /** The addresses of the server that the app was built for. */
 export const serverAddresses: ServerAddresses = serverAddressesFor(GlobalConfig);
+
+/**
+ * The record at `url`, of the kind its whole address names: "/variety" anywhere
+ * wins over "/api/test", whatever the server answers later.
+ */
+export function recordAddressAt(url: string): RecordAddress {
+  if (url.includes('/variety')) return { url, kind: 'variety' };
+  if (url.includes('/api/test')) return { url, kind: 'trial' };
+  return { url, kind: null };
+}
 
 function decimal(id: number): string {
   if (!Number.isSafeInteger(id)) throw new RangeError(`Category id ${id} is not an integer`);

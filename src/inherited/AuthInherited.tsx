@@ -49,8 +49,9 @@ export function AuthInherited({ children }: { children: ReactNode }) {
  * `AuthInherited.of()`: the holder's state, for a component below the holder.
  * It is a React hook (call it at the top of a component, never in a callback);
  * calling it makes the component a dependant that redraws with the holder.
+ * Components call it by this name, which the hooks lint knows for a hook.
  */
-function useAuthInherited(): AuthInheritedState {
+export function useAuthInherited(): AuthInheritedState {
   const state = useContext(AuthContext);
   if (!state) throw new Error('AuthInherited.of used outside AuthInherited');
   return state;

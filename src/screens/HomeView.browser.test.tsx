@@ -80,4 +80,15 @@ describe('HomeView', () => {
     // The browser tests' own demo server answers that a password is required.
     await expect.poll(() => lines).toEqual(['false', 'Se requiere password', 'true']);
   });
+
+  it('logs the flag again when the holder answers with the flag it already holds', async () => {
+    const lines = await renderHome();
+    const query = page.getByRole('button', { name: 'consultar' }).element() as HTMLElement;
+    query.click();
+    await expect.poll(() => lines).toEqual(['false', 'Se requiere password', 'true']);
+    query.click();
+    await expect
+      .poll(() => lines)
+      .toEqual(['false', 'Se requiere password', 'true', 'Se requiere password', 'true']);
+  });
 });

@@ -1,18 +1,20 @@
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { documentText, library } from 'ionicons/icons';
-import { useEffect, useRef, type ReactElement } from 'react';
-import { AuthInherited } from '../inherited/AuthInherited.tsx';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useAuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
+import { HighContrastToggle } from '../widgets/HighContrastToggle.tsx';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
+import { WaitingSpinner } from '../widgets/WaitingSpinner.tsx';
+import { HOME_ENTRIES, type HomeEntry, type HomeEntryIcon } from './homeEntries.ts';
 import { loadRecordScreen } from './recordScreen.tsx';
+import { lookupTurns } from './scan/lookupTurns.ts';
 import type { TextController } from './scan/PasswordDialog.ts';
 import './HomeView.css';
 
 const refuseBack = (): boolean => false;
 
-/** The screens behind the entries load on first use, so that start-up stays light. */
 function pushWhenLoaded(load: () => Promise<ReactElement>): void {
   load().then(
     (page) => push(page),
@@ -20,10 +22,21 @@ function pushWhenLoaded(load: () => Promise<ReactElement>): void {
   );
 }
 
+function EntryIcon({ icon }: { icon: HomeEntryIcon }): ReactElement {
+  return 'glyph' in icon ? (
+    <span className="home-view__qr-glyph">{icon.glyph}</span>
+  ) : (
+    <IonIcon icon={icon.ionicon} />
+  );
+}
+
 function BuildAppBar(): ReactElement {
   return (
     <IonHeader>
       <IonToolbar color="primary" className="home-view__toolbar">
+        {/* As wide as the toggle on the other side: the logo stays in the middle. */}
+        <div slot="start" className="home-view__toggle-balance" aria-hidden="true" />
+        <HighContrastToggle slot="end" />
         <img
           className="home-view__logo"
           src={assetUrl('resources/images/norva_white_logo.png')}
@@ -36,15 +49,18 @@ function BuildAppBar(): ReactElement {
 
 /** The main menu; it lies over the splash screen for the whole run. */
 export function HomeView(): ReactElement {
-  const { passwordRequired } = AuthInherited.of();
+  const holder = useAuthInherited();
   // The scan flow's password field's text, kept while the home screen lives.
   const passwordController = useRef<TextController>({ text: '' });
+  const [lookingUp, setLookingUp] = useState(false);
+  const [lookups] = useState(() => lookupTurns(setLookingUp));
   useBackHook(refuseBack);
 
-  // After every drawing, including those the holder triggers with an unchanged flag.
+  // Logged for each state the holder hands down: a new one on every redraw of the holder,
+  // also one that leaves the flag as it was.
   useEffect(() => {
-    debugLog(String(passwordRequired));
-  });
+    debugLog(String(holder.passwordRequired));
+  }, [holder]);
 
   // The scan flow, its scanner and its record decoding load on the first scan.
   const scan = (): void => {
@@ -53,9 +69,15 @@ export function HomeView(): ReactElement {
         homeScanFlow({
           passwordController: passwordController.current,
           openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
+          lookups,
         }).scan(),
       (error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`),
     );
+  };
+
+  const press = ({ action }: HomeEntry): void => {
+    if (action.kind === 'scan') scan();
+    else pushWhenLoaded(action.load);
   };
 
   return (
@@ -63,46 +85,16 @@ export function HomeView(): ReactElement {
       <BuildAppBar />
       <IonContent>
         <div className="home-view__body">
-          <MenuEntryButton
-            icon={<span className="home-view__qr-glyph">{'\ue800'}</span>}
-            title="Escanear código"
-            subtitle="(escanea un QR para ver su informacion)"
-            ellipsizeTitle={false}
-            onPress={scan}
-          />
-          <MenuEntryButton
-            icon={<IonIcon icon={library} />}
-            title="Biblioteca de cultivos"
-            subtitle="(Catálogo de imágenes de cultivos)"
-            ellipsizeTitle
-            onPress={() =>
-              pushWhenLoaded(() =>
-                import('./library/LibraryHome.tsx').then((m) => <m.LibraryHome />),
-              )
-            }
-          />
-          <MenuEntryButton
-            icon={<IonIcon icon={documentText} />}
-            title="Información de productos"
-            subtitle="(Catálogo y fichas técnicas)"
-            ellipsizeTitle
-            onPress={() =>
-              pushWhenLoaded(() =>
-                import('./pdf/InformationCatalogue.tsx').then((m) => <m.InformationCatalogue />),
-              )
-            }
-          />
-          <MenuEntryButton
-            icon={<IonIcon icon={documentText} />}
-            title="Información de ensayos"
-            subtitle="(Catálogo de ensayos)"
-            ellipsizeTitle
-            onPress={() =>
-              pushWhenLoaded(() =>
-                import('./pdf/EssayCatalogue.tsx').then((m) => <m.EssayCatalogue />),
-              )
-            }
-          />
+          {HOME_ENTRIES.map((entry) => (
+            <MenuEntryButton
+              key={entry.id}
+              icon={<EntryIcon icon={entry.icon} />}
+              title={entry.title}
+              subtitle={entry.subtitle}
+              ellipsizeTitle={!entry.titleRunsOver}
+              onPress={() => press(entry)}
+            />
+          ))}
           <div className="home-view__free-area">
             <img
               className="home-view__company-logo"
@@ -115,6 +107,8 @@ export function HomeView(): ReactElement {
           </div>
         </div>
       </IonContent>
+      {/* Over home but not in the way: a new scan may replace the lookup awaited. */}
+      {lookingUp && <WaitingSpinner label="Buscando el registro" over />}
     </>
   );
 }

@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { assetUrl } from '../platform/assetUrl.ts';
-import { preloadSidewaysTransition, push, usePage } from '../platform/navigation/index.ts';
+import {
+  preloadSidewaysTransition,
+  push,
+  pushForResult,
+  usePage,
+} from '../platform/navigation/index.ts';
 import { CustomTextStyles } from '../theme/custom_theme.ts';
 import type { SelectorWidgetItem } from '../widgets/selector_widget/SelectorWidgetItem.ts';
 import { SelectorWidgetView } from '../widgets/selector_widget/SelectorWidgetView.tsx';
@@ -12,11 +17,6 @@ import './MultipleTestDataVarietiesView.css';
 import { Card, Item, Label } from '../widgets/IonicParts.tsx';
 
 type Kind = 'line' | 'tree';
-
-/** The number chosen on a selection page; none when it was left with back. */
-function chosenNumber(result: unknown): number | undefined {
-  return typeof result === 'number' ? result : undefined;
-}
 
 function _renderSelectedItem(value: number | undefined): ReactElement {
   return <span style={CustomTextStyles.h2}>{value === undefined ? '-' : String(value)}</span>;
@@ -47,9 +47,10 @@ export function MultipleTestDataVarietiesView({
     selectorItems: readonly SelectorWidgetItem[],
   ): Promise<void> => {
     if (!page.isTop()) return;
-    const result = chosenNumber(
-      await push(<SelectorWidgetView items={selectorItems} title="Selecciona un valor" />),
-    );
+    // None when the page was left with back.
+    const result = await pushForResult<number>((close) => (
+      <SelectorWidgetView items={selectorItems} title="Selecciona un valor" close={close} />
+    ));
     if (kind === 'line') setSelectedLine(result);
     else setSelectedTree(result);
   };

@@ -52,8 +52,6 @@ describe('ApiService.getPdfs', () => {
 
   it.each([
     { name: 'an empty list', answer: { status: true, data: [] }, titles: [], lines: 2 },
-    { name: 'null data', answer: { status: true, data: null }, titles: [], lines: 0 },
-    { name: 'no data', answer: { status: true }, titles: [], lines: 0 },
     {
       name: 'a document without "fileName"',
       answer: { data: [entry({ document: { id: 'x' } })] },
@@ -82,15 +80,16 @@ describe('ApiService.getPdfs', () => {
     expect(entries.map((pdf) => pdf.title)).toEqual(['Poda en vaso: campaña']);
   });
 
-  // The request layer turns these into an envelope without data.
+  // The request layer turns the unreadable ones into an envelope without data.
   it.each([
     { name: 'a body that is not JSON', override: { body: '<html>', contentType: 'text/html' } },
     { name: 'an error status', override: { status: 503, body: '' } },
-  ])('shows $name as an empty catalogue', async ({ override }) => {
+    { name: 'null data', override: { body: '{"status": true, "data": null}' } },
+    { name: 'no data', override: { body: '{"status": true}' } },
+  ])('fails as unavailable, not as an empty catalogue, on $name', async ({ override }) => {
     demo.server.settings.override = override;
-    const { entries, lines } = await getPdfsLogged('Product');
-    expect(entries).toEqual([]);
-    expect(lines).toHaveLength(1);
+    const { ApiService, CatalogueUnavailable } = await load();
+    await expect(ApiService.getPdfs('Product')).rejects.toBeInstanceOf(CatalogueUnavailable);
   });
 
   it.each([
@@ -131,11 +130,16 @@ describe('ApiService.getPdfs', () => {
 });
 
 describe('ApiService.getPdfs without a server', () => {
-  it('shows an empty catalogue', async () => {
+  it('fails as unavailable, and logs why', async () => {
     await demo.withServerAt(await closedPortUrl(), async () => {
-      const { entries, lines } = await getPdfsLogged('Essay');
-      expect(entries).toEqual([]);
-      expect(lines).toEqual([expect.stringContaining('ECONNREFUSED')]);
+      const { ApiService, CatalogueUnavailable, captureDebugLog } = await load();
+      const log = captureDebugLog();
+      try {
+        await expect(ApiService.getPdfs('Essay')).rejects.toBeInstanceOf(CatalogueUnavailable);
+        expect(log.lines).toEqual([expect.stringContaining('ECONNREFUSED')]);
+      } finally {
+        log.stop();
+      }
     });
   });
 });

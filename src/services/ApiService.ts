@@ -5,6 +5,17 @@ import { defineRecord, field } from '../model/read/index.ts';
 import { BaseRequest } from '../util/ResponseHandler/base_request.ts';
 import { ServiceResponse } from '../util/ResponseHandler/service_response.ts';
 
+/**
+ * The list could not be had: no network, no answer in time, or an answer
+ * without a list (the request layer gives one for any unreadable answer).
+ */
+export class CatalogueUnavailable extends Error {
+  override readonly name = 'CatalogueUnavailable';
+  constructor(kind: CatalogueKind) {
+    super(`No se ha podido obtener la lista ${kind}`);
+  }
+}
+
 /** A catalogue's entries as the request layer's envelope holds them, under "data". */
 const Catalogue = defineRecord('Catalogue', { data: field.requiredList(EssayPdf) });
 
@@ -12,8 +23,9 @@ const Catalogue = defineRecord('Catalogue', { data: field.requiredList(EssayPdf)
 export abstract class ApiService {
   /**
    * The catalogue's entries in the server's order. An answer without data,
-   * unreachable server included, is an empty catalogue; an entry that cannot
-   * be read fails the whole list.
+   * unreachable server included, fails with CatalogueUnavailable, so that it is
+   * not shown as an empty catalogue; an entry that cannot be read fails the
+   * whole list.
    */
   static async getPdfs(kind: CatalogueKind): Promise<readonly EssayPdf[]> {
     const request = new BaseRequest(serverAddresses.catalogueList(kind));
@@ -23,7 +35,7 @@ export abstract class ApiService {
     } catch {
       throw catalogueRequestFailure();
     }
-    if (response.data === null) return [];
+    if (response.data === null) throw new CatalogueUnavailable(kind);
     debugLog(String(response));
     debugLog(String(request));
     // Wrapped again so that a decoding error names its place as "data[…]".

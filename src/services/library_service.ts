@@ -1,4 +1,6 @@
 import { serverAddresses } from '../config/serverAddresses.ts';
+import { ANSWER_TIME_LIMIT } from '../config/timeLimits.ts';
+import { fetchWithEnd } from '../platform/http/fetchWithEnd.ts';
 import { readBodyText } from '../platform/http/readBodyText.ts';
 import { decodeJson } from '../platform/json/decodeJson.ts';
 import { LibraryCategory } from '../model/Library.ts';
@@ -24,7 +26,11 @@ export abstract class LibraryService {
     }
     const address = serverAddresses.libraryLevel(category?.id ?? undefined);
     // Straight to the client, not the request layer: no Content-Type, no built-in bodies.
-    const answer = await fetch(address, { headers: { Accept: 'application/json' } });
+    const answer = await fetchWithEnd(
+      address,
+      { headers: { Accept: 'application/json' } },
+      ANSWER_TIME_LIMIT,
+    );
     const body = decodeJson(await readBodyText(answer));
     return LibraryLevel.fromDocument(body).data;
   }

@@ -19,3 +19,24 @@ it.each([
 ])('sets $variable to $value', ({ variable, value }) => {
   expect(paletteCss()).toContain(`${variable}: ${value};`);
 });
+
+/** The rule for `selector` in the palette, up to its closing brace. */
+function ruleOf(selector: string): string {
+  const css = paletteCss();
+  const start = css.indexOf(`${selector} {`);
+  return start < 0 ? '' : css.slice(start, css.indexOf('}', start));
+}
+
+it.each([
+  { variable: '--ion-color-primary', value: '#9e0e12' },
+  { variable: '--ion-color-primary-contrast', value: '#ffffff' },
+  { variable: '--app-primary-dark', value: '#7a090c' },
+  { variable: '--ion-text-color', value: '#000000' },
+])('the high-contrast look sets $variable to $value', ({ variable, value }) => {
+  expect(ruleOf(':root.high-contrast')).toContain(`${variable}: ${value};`);
+});
+
+it('leaves the default look with the brand colours', () => {
+  expect(ruleOf(':root')).toContain('--ion-color-primary: #cd161a;');
+  expect(ruleOf(':root')).not.toContain('#9e0e12');
+});

@@ -1,4 +1,5 @@
 import { type ArgbColor, argbToCss, CustomColors } from './custom_theme.ts';
+import { HighContrastColors } from './highContrastColors.ts';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -28,13 +29,28 @@ function slot(name: string, color: ArgbColor, contrast: ArgbColor): string[] {
   ];
 }
 
-/** The stylesheet's colour variables, made from CustomColors when the app is built. */
+const rule = (selector: string, variables: string[]): string =>
+  `${selector} {\n  ${variables.join('\n  ')}\n}\n`;
+
+/**
+ * The stylesheet's colour variables, made from CustomColors when the app is
+ * built, and those that the high-contrast look (the root's `high-contrast`
+ * class) puts in their place.
+ */
 export function paletteCss(): string {
-  const variables = [
-    ...slot('primary', CustomColors.primaryColor, WHITE),
-    ...slot('secondary', CustomColors.secondaryColor, BLACK),
-    ...slot('medium', CustomColors.greyColor, BLACK),
-    `--app-primary-dark: ${argbToCss(CustomColors.primaryDarkColor)};`,
-  ];
-  return `:root {\n  ${variables.join('\n  ')}\n}\n`;
+  const { primaryColor, primaryDarkColor, textColor } = HighContrastColors;
+  return [
+    rule(':root', [
+      ...slot('primary', CustomColors.primaryColor, WHITE),
+      ...slot('secondary', CustomColors.secondaryColor, BLACK),
+      ...slot('medium', CustomColors.greyColor, BLACK),
+      `--app-primary-dark: ${argbToCss(CustomColors.primaryDarkColor)};`,
+    ]),
+    rule(':root.high-contrast', [
+      ...slot('primary', primaryColor, WHITE),
+      `--app-primary-dark: ${argbToCss(primaryDarkColor)};`,
+      `--ion-text-color: ${argbToCss(textColor)};`,
+      `--ion-text-color-rgb: ${rgbList(textColor)};`,
+    ]),
+  ].join('');
 }

@@ -35,6 +35,18 @@ describe('ShowAlert.showAlert', () => {
     expect(alertsOnPage()).toHaveLength(0);
   });
 
+  it('shows the line that says why on a line of its own, under the message', async () => {
+    // Short enough to share one line, were it not for the break.
+    void ShowAlert.showAlert(null, 'Fallo', 'Sin conexión');
+    const message = page.getByRole('alertdialog').getByText('Fallo');
+    await expect.element(message).toBeVisible();
+    expect(message.element().textContent).toBe('Fallo\nSin conexión');
+    const text = document.createRange();
+    text.selectNodeContents(message.element());
+    const lineTops = new Set([...text.getClientRects()].map((box) => Math.round(box.top)));
+    expect(lineTops.size).toBe(2);
+  });
+
   it('shows an empty message as an empty content', async () => {
     void ShowAlert.showAlert(null, '');
     const dialog = page.getByRole('alertdialog');

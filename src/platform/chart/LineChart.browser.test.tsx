@@ -137,4 +137,86 @@ describe('LineChart', () => {
     const box = await renderChart({ ...timeSettings, points: [] });
     expect(pixelsNear(canvasOf(box), BLUE)).toBe(0);
   });
+
+  describe('axes', () => {
+    interface DrawnLabel {
+      text: string;
+      align: CanvasTextAlign;
+      left: number;
+      right: number;
+      top: number;
+      bottom: number;
+    }
+
+    /** Every text the chart draws, with its inked box in canvas pixels. */
+    async function drawnLabels(settings: LineChartSettings, width: number): Promise<DrawnLabel[]> {
+      const labels: DrawnLabel[] = [];
+      const original = CanvasRenderingContext2D.prototype.fillText;
+      const fillText = vi
+        .spyOn(CanvasRenderingContext2D.prototype, 'fillText')
+        .mockImplementation(function (this: CanvasRenderingContext2D, text, x, y) {
+          const ink = this.measureText(text);
+          labels.push({
+            text,
+            align: this.textAlign,
+            left: x - ink.actualBoundingBoxLeft,
+            right: x + ink.actualBoundingBoxRight,
+            top: y - ink.actualBoundingBoxAscent,
+            bottom: y + ink.actualBoundingBoxDescent,
+          });
+          original.call(this, text, x, y);
+        });
+      await renderChart(settings, width);
+      await vi.waitFor(() => expect(labels.length).toBeGreaterThan(3));
+      fillText.mockRestore();
+      return labels;
+    }
+
+    const statistics: LineChartSettings = {
+      axis: 'number',
+      color: '#f44336',
+      height: 160,
+      dots: true,
+      points: [
+        { x: 1, y: 0.45 },
+        { x: 2, y: 1.21 },
+        { x: 3, y: 0.8 },
+      ],
+      ticks: [
+        { x: 1, label: '03/01/2024' },
+        { x: 2, label: '15/02/2024' },
+        { x: 3, label: '27/02/2024' },
+      ],
+    };
+    const evolution: LineChartSettings = {
+      ...timeSettings,
+      height: 150,
+      points: [
+        { x: new Date(2015, 0, 1).getTime(), y: 1.5 },
+        { x: new Date(2024, 1, 27).getTime(), y: 2250.75 },
+      ],
+    };
+
+    it.each([
+      { name: 'a statistics chart', settings: statistics, width: 340 },
+      { name: 'an evolution chart', settings: evolution, width: 380 },
+    ])('draws every label of $name inside the chart', async ({ settings, width }) => {
+      const labels = await drawnLabels(settings, width);
+      const canvas = document.querySelector('canvas');
+      if (!canvas) throw new Error('no canvas');
+      const outside = labels.filter(
+        (label) =>
+          label.left < 0 ||
+          label.top < 0 ||
+          label.right > canvas.width ||
+          label.bottom > canvas.height,
+      );
+      expect(outside).toEqual([]);
+      // The value axis's labels stand right-aligned beside it.
+      const values = labels.filter((label) => label.align === 'right').map((label) => label.text);
+      expect(new Set(values).size).toBeGreaterThanOrEqual(3);
+      // A point for decimals, as the data cards write them.
+      expect(values.filter((text) => text.includes(','))).toEqual([]);
+    });
+  });
 });

@@ -1,11 +1,19 @@
 import uPlot from 'uplot';
+import { valueAxisSplits, valueLabel } from './axisTicks.ts';
 import { spanishDateNames } from './dateNames.ts';
 import type { LineChartSettings } from './LineChartSettings.ts';
+import { textWidth } from './textWidth.ts';
 
 /** CSS pixels. */
 export const LINE_WIDTH = 2;
 export const DOT_SIZE = 6;
 const AXIS_FONT = '12px Raleway, sans-serif';
+/** Room above the plot for the top value label's upper half. */
+const TOP_ROOM = 8;
+/** The value axis's tick marks and the gap before their labels, as the library draws them. */
+const TICK_AND_GAP = 15;
+/** The widest date a time axis writes, for the room its end labels need. */
+const WIDEST_DATE = '00/00/0000';
 const AXIS_STROKE = '#616161';
 const GRID_STROKE = 'rgba(0, 0, 0, 0.08)';
 
@@ -13,9 +21,31 @@ const GRID_STROKE = 'rgba(0, 0, 0, 0.08)';
 export function lineChartOptions(settings: LineChartSettings, width: number): uPlot.Options {
   const { cursorValues, ticks } = settings;
   const axis = { font: AXIS_FONT, stroke: AXIS_STROKE, grid: { stroke: GRID_STROKE, width: 1 } };
+  // The end labels of the time axis stand centred on the plot's edges: room for their halves.
+  const dateLabels = ticks?.map((tick) => tick.label) ?? [WIDEST_DATE];
+  const halfDate = Math.ceil(
+    Math.max(...dateLabels.map((label) => textWidth(label, AXIS_FONT))) / 2,
+  );
+  const valueAxis: uPlot.Axis = {
+    ...axis,
+    splits: (chart, _axis, min, max) =>
+      valueAxisSplits(min, max, chart.bbox.height / uPlot.pxRatio),
+    values: (_chart, splits) => {
+      const step = (splits[1] ?? 0) - (splits[0] ?? 0) || 1;
+      return splits.map((value) => valueLabel(value, step));
+    },
+    size: (_chart, values) =>
+      Math.ceil(
+        Math.max(
+          halfDate + 2,
+          TICK_AND_GAP + Math.max(0, ...(values ?? []).map((text) => textWidth(text, AXIS_FONT))),
+        ),
+      ),
+  };
   return {
     width,
     height: settings.height,
+    padding: [TOP_ROOM, halfDate + 2, null, null],
     // x values are milliseconds, as the platform's dates give them.
     ms: 1,
     fmtDate: (template) => uPlot.fmtDate(template, spanishDateNames),
@@ -42,7 +72,7 @@ export function lineChartOptions(settings: LineChartSettings, width: number): uP
             values: (_chart, splits) =>
               splits.map((x) => ticks.find((tick) => tick.x === x)?.label ?? ''),
           },
-      axis,
+      valueAxis,
     ],
     legend: { show: cursorValues !== undefined, live: true },
     cursor: {

@@ -16,8 +16,8 @@ const SWIPE_ECHO_MS = 1000;
 
 /**
  * The navigation stack over one ion-nav element. Ionic does the transitions and
- * the swipe gesture; this keeps what it does not: the value a page is closed
- * with, the back hooks, and the browser history.
+ * the swipe gesture; this keeps what it does not: the result a page closes
+ * itself with, the back hooks, and the browser history.
  */
 export class NavigationStack {
   private readonly entries: PageEntry[] = [];
@@ -61,9 +61,24 @@ export class NavigationStack {
     this.call(() => void this.nav.setRoot(() => this.render(entry), undefined, {}, done));
   }
 
-  push(page: ReactElement, transition: Transition): Promise<unknown> {
-    return new Promise((resolve) => {
-      const entry = this.createEntry(page, transition, resolve);
+  /**
+   * Pushes the page that `content` builds around its own `close`, and resolves
+   * with what the page closed itself with, or undefined when it was left
+   * another way (a back, a swipe, `pop`).
+   */
+  push<T>(
+    content: (close: (result: T) => void) => ReactElement,
+    transition: Transition,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      let result: T | undefined;
+      // Bound to its own page: a second call, or one after the page was covered, changes nothing.
+      const close = (value: T): void => {
+        if (!this.isTop(entry)) return;
+        result = value;
+        this.pop();
+      };
+      const entry = this.createEntry(content(close), transition, () => resolve(result));
       this.entries.push(entry);
       this.afterChange();
       const done = this.track();
@@ -74,14 +89,14 @@ export class NavigationStack {
     });
   }
 
-  /** Closes the top page with `value`; the root page is never closed. */
-  pop(value?: unknown): void {
+  /** Closes the top page; the root page is never closed. */
+  pop(): void {
     if (this.entries.length < 2) return;
     const entry = this.entries.pop();
     this.afterChange();
     const done = this.track();
     this.call(() => void this.nav.pop(undefined, done));
-    entry?.close(value);
+    entry?.close();
   }
 
   /** A back press: closes the open dialog if there is one, else asks the top page. */
@@ -131,11 +146,7 @@ export class NavigationStack {
     return this.entries[this.entries.length - 1];
   }
 
-  private createEntry(
-    page: ReactElement,
-    transition: Transition,
-    close: (value: unknown) => void,
-  ): PageEntry {
+  private createEntry(page: ReactElement, transition: Transition, close: () => void): PageEntry {
     return { id: this.nextId++, page, transition, backHook: undefined, close };
   }
 
@@ -189,6 +200,6 @@ export class NavigationStack {
     // set right; any other change of ion-nav's own (its first page) must leave it alone.
     if (swiped.length === 0 && !(wasSwipe && this.echoArrived)) return;
     this.afterChange();
-    for (const entry of swiped.reverse()) entry.close(undefined);
+    for (const entry of swiped.reverse()) entry.close();
   };
 }

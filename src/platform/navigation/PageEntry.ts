@@ -12,7 +12,8 @@ export interface PageEntry {
   readonly page: ReactElement;
   readonly transition: Transition;
   backHook: BackHook | undefined;
-  readonly close: (value: unknown) => void;
+  /** Settles the promise of the push that opened the page. */
+  readonly close: () => void;
 }
 
 /** Makes `hook` the entry's back hook; the returned function removes it again. */

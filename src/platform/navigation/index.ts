@@ -1,5 +1,5 @@
 export { NavigationRoot } from './NavigationRoot.tsx';
-export { handleSystemBack, pop, push, useBackHook, usePage } from './navigation.ts';
+export { handleSystemBack, pop, push, pushForResult, useBackHook, usePage } from './navigation.ts';
 export type { PushOptions } from './navigation.ts';
 export type { BackHook, Transition } from './PageEntry.ts';
 export { preloadSidewaysTransition } from './sidewaysTransition.ts';

@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { useState } from 'react';
 import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
-import { handleSystemBack, pop, push, useBackHook } from './index.ts';
+import { handleSystemBack, pop, push, pushForResult, useBackHook } from './index.ts';
 
 const cleanup = cleanupAfterEach();
 
@@ -21,14 +21,14 @@ async function browserBack(): Promise<void> {
 }
 
 /** A page whose back hook allows leaving only once its checkbox is ticked. */
-function GuardedPage({ name }: { name: string }) {
+function GuardedPage({ name, close }: { name: string; close: (result: string) => void }) {
   const [mayLeave, setMayLeave] = useState(false);
   useBackHook(() => mayLeave);
   return (
     <div>
       <h1>{name}</h1>
       <button onClick={() => setMayLeave(true)}>permitir salir</button>
-      <button onClick={() => pop(`closed ${name}`)}>cerrar</button>
+      <button onClick={() => close(`closed ${name}`)}>cerrar</button>
     </div>
   );
 }
@@ -37,9 +37,52 @@ function RootPage({ onResult }: { onResult: (value: unknown) => void }) {
   return (
     <div>
       <h1>raíz</h1>
-      <button onClick={() => void push(<GuardedPage name="segunda" />).then(onResult)}>
+      <button
+        onClick={() =>
+          void pushForResult<string>((close) => <GuardedPage name="segunda" close={close} />).then(
+            onResult,
+          )
+        }
+      >
         abrir
       </button>
+    </div>
+  );
+}
+
+/** A page that closes itself twice with one tap, or opens a page over itself that tries to close it. */
+function ClosingTwicePage({ close }: { close: (result: string) => void }) {
+  const cover = () =>
+    void push(
+      <div>
+        <h1>encima</h1>
+        <button onClick={() => close('tapada')}>cerrar la de abajo</button>
+        <button onClick={() => pop()}>salir</button>
+      </div>,
+    );
+  return (
+    <div>
+      <h1>debajo</h1>
+      <button onClick={cover}>cubrir</button>
+      <button
+        onClick={() => {
+          close('primera');
+          close('segunda');
+        }}
+      >
+        cerrar dos veces
+      </button>
+    </div>
+  );
+}
+
+function ClosingTwiceRoot({ onResult }: { onResult: (value: unknown) => void }) {
+  const open = () =>
+    void pushForResult<string>((close) => <ClosingTwicePage close={close} />).then(onResult);
+  return (
+    <div>
+      <h1>raíz</h1>
+      <button onClick={open}>abrir</button>
     </div>
   );
 }
@@ -105,7 +148,11 @@ describe('navigation stack', () => {
     cleanup.push(await renderWithNavigation(<RootPage onResult={() => undefined} />));
     const nav = document.querySelector('ion-nav');
     if (!nav) throw new Error('no ion-nav');
-    const standard = push(<h1>estándar</h1>);
+    let closeStandard: (result: string) => void = () => undefined;
+    const standard = pushForResult<string>((close) => {
+      closeStandard = close;
+      return <h1>estándar</h1>;
+    });
     await expect.element(page.getByRole('heading', { name: 'estándar' })).toBeVisible();
     expect(nav.swipeGesture).toBe(false);
 
@@ -117,7 +164,25 @@ describe('navigation stack', () => {
     await nav.pop();
     await expect(sideways).resolves.toBeUndefined();
     expect(nav.swipeGesture).toBe(false);
-    pop('hecho');
+    closeStandard('hecho');
     await expect(standard).resolves.toBe('hecho');
+  });
+
+  it('lets a page close only itself, and only once', async () => {
+    const results: unknown[] = [];
+    cleanup.push(
+      await renderWithNavigation(<ClosingTwiceRoot onResult={(r) => results.push(r)} />),
+    );
+    await userEvent.click(page.getByRole('button', { name: 'abrir' }));
+    await userEvent.click(page.getByRole('button', { name: 'cubrir' }));
+
+    // Covered, the page below cannot close the one above it, nor keep a result for later.
+    await userEvent.click(page.getByRole('button', { name: 'cerrar la de abajo' }));
+    await userEvent.click(page.getByRole('button', { name: 'salir' }));
+    await expect.element(page.getByRole('heading', { name: 'encima' })).not.toBeInTheDocument();
+
+    await userEvent.click(page.getByRole('button', { name: 'cerrar dos veces' }));
+    await expect.poll(() => results).toEqual(['primera']);
+    await expect.element(page.getByRole('heading', { name: 'raíz' })).toBeVisible();
   });
 });

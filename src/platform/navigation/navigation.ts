@@ -10,18 +10,26 @@ export interface PushOptions {
   transition?: Transition;
 }
 
-/**
- * Pushes `page` over the top page. Resolves with the value the page is closed
- * with: what `pop(value)` was given, or undefined after a back or a swipe. The
- * value is not typed: the caller checks what it gets.
- */
-export function push(page: ReactElement, options: PushOptions = {}): Promise<unknown> {
-  return activeStack().push(page, options.transition ?? 'standard');
+/** Pushes `page` over the top page; resolves once it is closed, whichever way. */
+export function push(page: ReactElement, options: PushOptions = {}): Promise<void> {
+  return pushForResult<never>(() => page, options).then(() => undefined);
 }
 
-/** Closes the top page, handing `value` to whoever pushed it. */
-export function pop(value?: unknown): void {
-  activeStack().pop(value);
+/**
+ * Pushes a page that hands a result back: `content` builds it around its
+ * `close`, which closes that page with `result`. Resolves with the result, or
+ * with undefined when the page was left without one (a back, a swipe, `pop`).
+ */
+export function pushForResult<T>(
+  content: (close: (result: T) => void) => ReactElement,
+  options: PushOptions = {},
+): Promise<T | undefined> {
+  return activeStack().push(content, options.transition ?? 'standard');
+}
+
+/** Closes the top page without a result. */
+export function pop(): void {
+  activeStack().pop();
 }
 
 /**
@@ -37,7 +45,7 @@ export function handleSystemBack(): boolean {
 /**
  * Registers the page's back hook: on a back request it answers whether the page
  * may be left. Returning false keeps the page; the hook may act instead (go up a
- * level, close the page itself with `pop`).
+ * level, close the page itself).
  */
 export function useBackHook(hook: BackHook): void {
   const entry = usePageEntry();

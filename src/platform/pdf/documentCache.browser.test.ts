@@ -54,4 +54,18 @@ describe('DocumentCache', () => {
     for (const name of ['a.pdf', 'b.pdf', 'c.pdf']) await cache.keep(address(name), bytes(10));
     expect(await kept(cache, 'a.pdf', 'b.pdf', 'c.pdf')).toEqual(['b.pdf', 'c.pdf']);
   });
+
+  it('gives back the note kept with each copy, opened last first, in any script', async () => {
+    const cache = cacheOf({ documents: 2, bytes: 1000 });
+    await cache.keep(address('a.pdf'), bytes(10), '{"title":"Poda: campaña €"}');
+    await cache.keep(address('b.pdf'), bytes(10));
+    await cache.keep(address('c.pdf'), bytes(10), 'c');
+    // b.pdf has no note; a.pdf has gone past the bound, and its note with it.
+    expect(await cache.notes()).toEqual([{ address: address('c.pdf'), note: 'c' }]);
+    await cache.keep(address('a.pdf'), bytes(10), '{"title":"Poda: campaña €"}');
+    expect(await cache.notes()).toEqual([
+      { address: address('a.pdf'), note: '{"title":"Poda: campaña €"}' },
+      { address: address('c.pdf'), note: 'c' },
+    ]);
+  });
 });

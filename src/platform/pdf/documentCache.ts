@@ -5,6 +5,14 @@ export const DOCUMENT_CACHE_NAME = 'norva-campo-pdf-documents-v1';
 
 // Kept beside each copy so that trimming reads headers, not bodies.
 const SIZE_HEADER = 'X-Stored-Bytes';
+// What the caller wants to know of a copy without the network, such as how it was listed.
+const NOTE_HEADER = 'X-Stored-Note';
+
+/** A kept copy's address and the note kept with it. */
+export interface KeptNote {
+  readonly address: string;
+  readonly note: string;
+}
 
 /**
  * The copies of the documents opened last, by address. Cache Storage lists its
@@ -23,16 +31,35 @@ export class DocumentCache {
     return stored ? stored.arrayBuffer() : null;
   }
 
-  /** Keeps a copy of `bytes` as the newest entry, then drops the oldest past the bound. */
-  async keep(address: string, bytes: ArrayBuffer): Promise<void> {
+  /**
+   * Keeps a copy of `bytes` as the newest entry, with `note` beside it, then
+   * drops the oldest past the bound.
+   */
+  async keep(address: string, bytes: ArrayBuffer, note: string | null = null): Promise<void> {
     const cache = await this.open();
     if (!cache) return;
-    const copy = new Response(bytes.slice(0), {
-      headers: { 'Content-Type': 'application/pdf', [SIZE_HEADER]: String(bytes.byteLength) },
-    });
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/pdf',
+      [SIZE_HEADER]: String(bytes.byteLength),
+    };
+    // Header values hold only Latin-1; the note may hold any text.
+    if (note !== null) headers[NOTE_HEADER] = encodeURIComponent(note);
+    const copy = new Response(bytes.slice(0), { headers });
     await cache.delete(address);
     await cache.put(address, copy);
     await this.trim(cache);
+  }
+
+  /** The notes of the copies kept, the one opened last first; copies without one are left out. */
+  async notes(): Promise<KeptNote[]> {
+    const cache = await this.open();
+    if (!cache) return [];
+    const notes: KeptNote[] = [];
+    for (const request of await cache.keys()) {
+      const note = (await cache.match(request))?.headers.get(NOTE_HEADER);
+      if (note) notes.push({ address: request.url, note: decodeURIComponent(note) });
+    }
+    return notes.reverse();
   }
 
   private async trim(cache: Cache): Promise<void> {

@@ -1,15 +1,25 @@
 import { debugLog } from '../debugLog.ts';
+import { fetchWithEnd, type TimeLimit } from '../http/fetchWithEnd.ts';
 import { isComplete, isStorableAnswer } from './cacheRules.ts';
-import { DocumentCache } from './documentCache.ts';
+import { DocumentCache, type KeptNote } from './documentCache.ts';
+import { keepStorage } from './keepStorage.ts';
 import { openDocument } from './openDocument.ts';
 import type { PdfDocument } from './PdfDocument.ts';
 
 const cache = new DocumentCache();
 
+/** The notes kept with the documents that open with no network, the one opened last first. */
+export function keptDocumentNotes(): Promise<KeptNote[]> {
+  return cache.notes().catch((error: unknown) => {
+    debugLog(`Copias no legibles: ${String(error)}`);
+    return [];
+  });
+}
+
 /** The whole PDF at `address`, or null when the network gave anything else. */
-async function download(address: string): Promise<ArrayBuffer | null> {
+async function download(address: string, limit: TimeLimit): Promise<ArrayBuffer | null> {
   try {
-    const answer = await fetch(address, { headers: { Accept: 'application/pdf' } });
+    const answer = await fetchWithEnd(address, { headers: { Accept: 'application/pdf' } }, limit);
     if (!isStorableAnswer(answer)) {
       debugLog(`Documento no disponible: ${answer.status} ${answer.headers.get('Content-Type')}`);
       return null;
@@ -23,18 +33,25 @@ async function download(address: string): Promise<ArrayBuffer | null> {
 }
 
 /**
- * Downloads the PDF at `address` into the viewer's file cache and opens it.
- * When the network fails, or answers with anything but the document, the copy
- * kept from an earlier opening is opened instead. Rejects when neither opens.
+ * Downloads the PDF at `address` into the viewer's file cache, with `note`
+ * beside it, and opens it.
+ * When the network fails, stalls past `limit`, or answers with anything but the
+ * document, the copy kept from an earlier opening is opened instead. Rejects
+ * when neither opens.
  */
-export async function loadDocument(address: string): Promise<PdfDocument> {
-  const fresh = await download(address);
+export async function loadDocument(
+  address: string,
+  limit: TimeLimit,
+  note: string | null = null,
+): Promise<PdfDocument> {
+  const fresh = await download(address, limit);
   if (fresh) {
     try {
       const document = await openDocument(fresh, false);
       // Kept only once it opened; a failure to keep it costs the offline copy, not this reading.
       await cache
-        .keep(address, fresh)
+        .keep(address, fresh, note)
+        .then(keepStorage)
         .catch((error: unknown) => debugLog(`Copia no guardada: ${String(error)}`));
       return document;
     } catch (error) {

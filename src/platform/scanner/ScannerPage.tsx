@@ -1,14 +1,15 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { imageOutline, keypadOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { pop, useBackHook } from '../navigation/index.ts';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useBackHook } from '../navigation/index.ts';
 import { CameraSwitch } from './CameraSwitch.tsx';
 import { explainFailure } from './cameraFailure.ts';
 import type { CodeDetector } from './CodeDetector.ts';
 import { PhotoButton } from './PhotoButton.tsx';
 import { readFrames } from './readFrames.ts';
 import { ScannerPlatformError } from './ScannerPlatformError.ts';
-import type { ScannedCode, ScanOptions, ScanSession } from './ScanSession.ts';
+import type { ScanOptions } from './ScanOptions.ts';
+import type { ScanResult } from './ScanResult.ts';
 import { TorchToggle } from './TorchToggle.tsx';
 import { TypedCodeForm } from './TypedCodeForm.tsx';
 import { useCamera } from './useCamera.ts';
@@ -20,11 +21,14 @@ const READ_VIBRATION_MS = 80;
 interface Props {
   options: ScanOptions;
   decoder: Promise<CodeDetector>;
-  session: ScanSession;
+  close: (result: ScanResult) => void;
 }
 
-/** The camera scanner's own full-screen page; it closes with the code read, or with nothing. */
-export function ScannerPage({ options, decoder, session }: Props): ReactElement {
+/**
+ * The camera scanner's own full-screen page; it closes with the code read, or
+ * without one and with the reason the camera could not be used, if any.
+ */
+export function ScannerPage({ options, decoder, close }: Props): ReactElement {
   const [deviceId, setDeviceId] = useState<string>();
   const { stream, failure: cameraError, release } = useCamera(deviceId);
   const detector = useDetector(decoder);
@@ -35,19 +39,17 @@ export function ScannerPage({ options, decoder, session }: Props): ReactElement 
 
   const decoderFailed = detector === 'failed';
   const failed = cameraError !== null || decoderFailed;
-  useEffect(() => {
-    session.noteFailure(
-      cameraError ?? (decoderFailed ? new ScannerPlatformError('unavailable') : null),
-    );
-  }, [session, cameraError, decoderFailed]);
+  const failure = useMemo(
+    () => cameraError ?? (decoderFailed ? new ScannerPlatformError('unavailable') : null),
+    [cameraError, decoderFailed],
+  );
 
   const finish = useCallback(
     (code?: string) => {
       release();
-      const result: ScannedCode | undefined = code === undefined ? undefined : { code };
-      pop(result);
+      close(code === undefined ? { kind: 'left', failure } : { kind: 'read', code });
     },
-    [release],
+    [release, close, failure],
   );
   const leave = useCallback(() => {
     finish();

@@ -1,3 +1,3 @@
 export { CANCELLED_SCAN, scanCode } from './scanCode.tsx';
-export type { ScanOptions } from './ScanSession.ts';
+export type { ScanOptions } from './ScanOptions.ts';
 export { ScannerPlatformError, type ScannerFailure } from './ScannerPlatformError.ts';

@@ -222,4 +222,13 @@ describe('camera code scanner', () => {
       expect(error).toHaveProperty('reason', reason);
     },
   );
+
+  it('reports a refused camera when the scanner is left with the back button too', async () => {
+    cameraRefusing('NotAllowedError');
+    const { result } = await openScanner();
+    await expect.element(page.getByRole('alert')).toBeVisible();
+    handleSystemBack();
+    const error: unknown = await result.catch((e: unknown) => e);
+    expect(error).toHaveProperty('reason', 'permission-refused');
+  });
 });

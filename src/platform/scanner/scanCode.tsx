@@ -1,6 +1,7 @@
-import { push } from '../navigation/index.ts';
+import { pushForResult } from '../navigation/index.ts';
+import type { ScanOptions } from './ScanOptions.ts';
+import type { ScanResult } from './ScanResult.ts';
 import { startDecoder } from './startDecoder.ts';
-import { isScannedCode, ScanSession, type ScanOptions } from './ScanSession.ts';
 
 /** What a cancelled scan yields, as the platform's scanner does. */
 export const CANCELLED_SCAN = '-1';
@@ -16,15 +17,18 @@ export async function scanCode(options: ScanOptions): Promise<string> {
   decoder.ready.catch(() => undefined);
   try {
     const { ScannerPage } = await import('./ScannerPage.tsx');
-    const session = new ScanSession();
-    const closedWith = await push(
-      <ScannerPage options={options} decoder={decoder.ready} session={session} />,
-    );
-    if (isScannedCode(closedWith)) return closedWith.code;
-    if (session.failure) throw session.failure;
-    return CANCELLED_SCAN;
+    const result = await pushForResult<ScanResult>((close) => (
+      <ScannerPage options={options} decoder={decoder.ready} close={close} />
+    ));
+    return codeOf(result);
   } finally {
     // The wasm's memory goes with the worker.
     decoder.stop();
   }
+}
+
+function codeOf(result: ScanResult | undefined): string {
+  if (result?.kind === 'read') return result.code;
+  if (result?.failure) throw result.failure;
+  return CANCELLED_SCAN;
 }

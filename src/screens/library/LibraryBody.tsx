@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { Child, LibraryCategory } from '../../model/Library.ts';
 import { CategoryCardWidget } from '../../widgets/CategoryCardWidget.tsx';
 import { PublicationCard } from '../../widgets/PublicationCardWidget.tsx';
+import { WaitingSpinner } from '../../widgets/WaitingSpinner.tsx';
 import { libraryContent, type LibraryState } from './libraryLevels.ts';
 
 interface LibraryBodyProps {
@@ -28,8 +29,8 @@ export function LibraryBody({ state, onCategory, onPublication }: LibraryBodyPro
   const content = libraryContent(state);
   let items: ReactElement | ReactElement[] | null;
   switch (content.kind) {
-    case 'nothing':
-      items = null;
+    case 'waiting':
+      items = <WaitingSpinner label="Cargando la biblioteca" />;
       break;
     case 'noSubcategories':
       items = <p className="library-home__none">No hay subcategorías</p>;

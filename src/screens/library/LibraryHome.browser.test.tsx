@@ -93,12 +93,16 @@ async function scrollElement(): Promise<HTMLElement> {
 const dialog = () => page.getByRole('alertdialog');
 
 describe('LibraryHome levels', () => {
-  it('asks for the top level without a category and shows nothing until it answers', async () => {
+  it('asks for the top level without a category and shows the spinner until it answers', async () => {
     const held = await openLibrary();
     expect(await held.waitFor(1)).toEqual([TOP]);
+    await expect
+      .element(page.getByRole('progressbar', { name: 'Cargando la biblioteca' }))
+      .toBeVisible();
     expect(body().textContent).toBe('');
     await held.answerData(0, [almendro, pistachero, olivo]);
     await expect.poll(cardNames).toEqual(['Almendro', 'Pistachero', 'Olivo']);
+    expect(page.getByRole('progressbar').elements()).toHaveLength(0);
   });
 
   it('says "No hay subcategorías" for an empty top level', async () => {
@@ -118,10 +122,13 @@ describe('LibraryHome levels', () => {
     expect(cardNames()).toEqual(['Variedades', 'Poda y formación']);
   });
 
-  it('shows "No hay publicaciones..." until a category’s publications arrive', async () => {
+  it('shows the spinner, not "No hay publicaciones...", until a category’s publications arrive', async () => {
     const held = await openLibraryWith([pistachero]);
     await userEvent.click(card('Pistachero'));
-    await expect.element(page.getByText('No hay publicaciones...')).toBeVisible();
+    await expect
+      .element(page.getByRole('progressbar', { name: 'Cargando la biblioteca' }))
+      .toBeVisible();
+    expect(page.getByText('No hay publicaciones...').elements()).toHaveLength(0);
     await held.waitFor(2);
     await held.answerData(1, levelWith(pistachero, [guara, marcona]));
     await expect.poll(cardNames).toEqual(['GUARA', 'MARCONA']);

@@ -7,7 +7,7 @@ import {
   useRef,
   type ReactElement,
 } from 'react';
-import { AuthInherited } from '../../inherited/AuthInherited.tsx';
+import { useAuthInherited } from '../../inherited/AuthInherited.tsx';
 import type { Child, LibraryCategory } from '../../model/Library.ts';
 import { useLoadRun } from '../../platform/load/useKeyedLoad.ts';
 import { pop, push, useBackHook, usePage } from '../../platform/navigation/index.ts';
@@ -38,7 +38,7 @@ function showPublication(publication: Child): void {
  */
 export function LibraryHome(): ReactElement {
   // A dependant of the holder: each of its redraws fetches the level again.
-  const holder = AuthInherited.of();
+  const holder = useAuthInherited();
   const [screen, dispatch] = useReducer(libraryStep, holder, openLibrary);
   if (!Object.is(screen.askedFor, holder)) dispatch({ type: 'holderRedrawn', holder });
   const content = useRef<HTMLIonContentElement>(null);

@@ -1,4 +1,5 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { REQUEST_TIME_LIMIT_MS } from '../../config/timeLimits.ts';
 import { ZoomView } from '../../platform/zoom/ZoomView.tsx';
 import { Spinner } from '../../widgets/IonicParts.tsx';
 
@@ -13,6 +14,12 @@ export function PublicationPicture({
   title: string;
 }): ReactElement {
   const [loading, setLoading] = useState<Loading>(address ? 'loading' : 'failed');
+  // A picture that never comes fails like one that cannot be had, instead of spinning on.
+  useEffect(() => {
+    if (loading !== 'loading') return;
+    const giveUp = setTimeout(() => setLoading('failed'), REQUEST_TIME_LIMIT_MS);
+    return () => clearTimeout(giveUp);
+  }, [loading]);
   if (!address || loading === 'failed') {
     return <p className="publication-view__no-picture">No se pudo cargar la imagen</p>;
   }

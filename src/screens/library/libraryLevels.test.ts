@@ -15,13 +15,14 @@ const variedades = child({ id: 11, name: 'Variedades', description: 'Fichas.' })
 const almendro = category({ id: 1, name: 'Almendro', children: [variedades] });
 const guara = child({ id: 101, name: 'Guara' });
 
+/** A level whose answer has come, unless the overrides say otherwise. */
 function state(overrides: Partial<LibraryState>): LibraryState {
-  return { ...initialLibraryState, ...overrides };
+  return { ...initialLibraryState, awaiting: false, ...overrides };
 }
 
 describe('libraryContent', () => {
   it.each([
-    { name: 'top level before any answer', state: state({}), kind: 'nothing' },
+    { name: 'top level before any answer', state: initialLibraryState, kind: 'waiting' },
     {
       name: 'top level, empty answer',
       state: state({ currentCategories: [] }),
@@ -71,6 +72,29 @@ describe('libraryContent', () => {
     expect(libraryContent(state).kind).toBe(kind);
   });
 
+  it.each([
+    {
+      name: 'an empty top level',
+      emptyKind: 'noSubcategories',
+      at: state({ currentCategories: [] }),
+    },
+    {
+      name: 'a category without publications',
+      emptyKind: 'noPublications',
+      at: state({ history: [category({ children: [] })], currentCategories: [] }),
+    },
+  ])('waits instead of showing $name while its answer is on its way', ({ emptyKind, at }) => {
+    expect(libraryContent({ ...at, awaiting: true }).kind).toBe('waiting');
+    expect(libraryContent(at).kind).toBe(emptyKind);
+  });
+
+  it('shows what it has while an answer is on its way, when that is not "nothing"', () => {
+    const back = state({ currentCategories: [almendro], awaiting: true });
+    expect(libraryContent(back).kind).toBe('categories');
+    const inside = state({ history: [almendro], currentCategories: [], awaiting: true });
+    expect(libraryContent(inside).kind).toBe('subcategories');
+  });
+
   it('shows a sub-category made from the child, without its text and lists', () => {
     const content = libraryContent(state({ history: [almendro], currentCategories: [] }));
     expect(content).toEqual({
@@ -99,7 +123,13 @@ describe('libraryContent', () => {
 describe('entering and leaving', () => {
   it('enters a category with an empty list and its name as title', () => {
     const entered = enterCategory(state({ currentCategories: [almendro] }), almendro);
-    expect(entered).toEqual({ title: 'Almendro', history: [almendro], currentCategories: [] });
+    expect(entered).toEqual({
+      title: 'Almendro',
+      history: [almendro],
+      currentCategories: [],
+      awaiting: true,
+    });
+    expect(withAnswer(entered!, [almendro]).awaiting).toBe(false);
   });
 
   it('ignores a tap on the category already shown, by id', () => {
@@ -118,7 +148,12 @@ describe('entering and leaving', () => {
   ])('goes up $name, keeping the list shown until the next answer', ({ history, title }) => {
     const shown = [category({ publications: [guara] })];
     const left = leaveCategory(state({ history, currentCategories: shown }));
-    expect(left).toEqual({ title, history: history.slice(0, -1), currentCategories: shown });
+    expect(left).toEqual({
+      title,
+      history: history.slice(0, -1),
+      currentCategories: shown,
+      awaiting: true,
+    });
   });
 
   it('has nothing above the top level', () => {

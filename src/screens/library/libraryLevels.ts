@@ -7,6 +7,8 @@ export interface LibraryState {
   readonly history: readonly LibraryCategory[];
   /** The list that the server sent last; null until the first answer. */
   readonly currentCategories: readonly LibraryCategory[] | null;
+  /** The answer for the level shown is on its way. */
+  readonly awaiting: boolean;
 }
 
 export const TOP_TITLE = 'Biblioteca';
@@ -15,22 +17,32 @@ export const initialLibraryState: LibraryState = {
   title: TOP_TITLE,
   history: [],
   currentCategories: null,
+  awaiting: true,
 };
 
 /** What the body shows, decided from the state alone. */
 export type LibraryContent =
-  | { readonly kind: 'nothing' }
+  | { readonly kind: 'waiting' }
   | { readonly kind: 'noSubcategories' }
   | { readonly kind: 'categories'; readonly categories: readonly LibraryCategory[] }
   | { readonly kind: 'subcategories'; readonly categories: readonly LibraryCategory[] }
   | { readonly kind: 'publications'; readonly publications: readonly Child[] }
   | { readonly kind: 'noPublications' };
 
-/** The first rule that applies decides. */
+/**
+ * The first rule that applies decides. While the level's answer is on its way,
+ * "nothing here" is not known yet: the body waits instead of saying so.
+ */
 export function libraryContent(state: LibraryState): LibraryContent {
+  const content = contentByRules(state);
+  const empty = content.kind === 'noSubcategories' || content.kind === 'noPublications';
+  return empty && state.awaiting ? { kind: 'waiting' } : content;
+}
+
+function contentByRules(state: LibraryState): LibraryContent {
   const current = currentCategory(state);
   if (current === undefined) {
-    if (state.currentCategories === null) return { kind: 'nothing' };
+    if (state.currentCategories === null) return { kind: 'waiting' };
     if (state.currentCategories.length === 0) return { kind: 'noSubcategories' };
     return { kind: 'categories', categories: state.currentCategories };
   }
@@ -66,6 +78,7 @@ export function enterCategory(state: LibraryState, category: LibraryCategory): L
     title: category.name ?? '',
     history: [...state.history, category],
     currentCategories: [],
+    awaiting: true,
   };
 }
 
@@ -81,6 +94,7 @@ export function leaveCategory(state: LibraryState): LibraryState | null {
     title: parent === undefined ? TOP_TITLE : (parent.name ?? ''),
     history,
     currentCategories: state.currentCategories,
+    awaiting: true,
   };
 }
 
@@ -88,7 +102,7 @@ export function withAnswer(
   state: LibraryState,
   categories: readonly LibraryCategory[],
 ): LibraryState {
-  return { ...state, currentCategories: categories };
+  return { ...state, currentCategories: categories, awaiting: false };
 }
 
 /** Names a level by the ids on the way to it, to tell an answer for it from one for another. */

@@ -1,17 +1,20 @@
 import { IonContent } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { DOCUMENT_TIME_LIMIT } from '../../config/timeLimits.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { useKeyedLoad } from '../../platform/load/useKeyedLoad.ts';
 import { push, usePage } from '../../platform/navigation/index.ts';
 import { loadDocument, type PdfDocument } from '../../platform/pdf/index.ts';
 import { PageAppBar } from '../../widgets/PageAppBar.tsx';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
+import { WaitingSpinner } from '../../widgets/WaitingSpinner.tsx';
 import {
   type Catalogue,
   type CatalogueBody,
   type CatalogueCard,
   documentAddress,
   fetchCatalogueBody,
+  keptNoteOf,
   LOADING,
 } from './catalogueContent.ts';
 import { PDFPreview } from './PDFPreview.tsx';
@@ -23,11 +26,13 @@ const LOAD_FAILED = 'Error al cargar el documento';
 
 /** A list of catalogue documents; a tap loads one and opens it in the reader. */
 export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactElement {
-  // A failed fetch is already a body of its own; the load itself never fails.
-  const load = useKeyedLoad(catalogue.kind, fetchCatalogueBody);
-  const body = load.status === 'done' ? load.value : LOADING;
+  // A list that cannot be had is already a body of its own; the load itself never fails.
+  const list = useKeyedLoad(catalogue.kind, fetchCatalogueBody);
+  const body = list.status === 'done' ? list.value : LOADING;
   const page = usePage();
   const lastDocument = useLastDocument();
+  // Documents on their way; the list stays usable meanwhile.
+  const [loadingDocuments, setLoadingDocuments] = useState(0);
 
   const open = (document: PdfDocument, title: string) => {
     const { readerClosed } = lastDocument.keep(document);
@@ -40,25 +45,29 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
       void ShowAlert.showAlert(null, LOAD_FAILED);
       return;
     }
-    loadDocument(address).then(
-      (document) => {
-        // Left meanwhile: the reader would open over another screen.
-        if (page.isTop()) open(document, card.title);
-        else void document.close();
-      },
-      (error: unknown) => {
-        debugLog(String(error));
-        if (page.isTop()) void ShowAlert.showAlert(null, LOAD_FAILED);
-      },
-    );
+    setLoadingDocuments((count) => count + 1);
+    loadDocument(address, DOCUMENT_TIME_LIMIT, keptNoteOf(card, catalogue.kind))
+      .then(
+        (document) => {
+          // Left meanwhile: the reader would open over another screen.
+          if (page.isTop()) open(document, card.title);
+          else void document.close();
+        },
+        (error: unknown) => {
+          debugLog(String(error));
+          if (page.isTop()) void ShowAlert.showAlert(null, LOAD_FAILED);
+        },
+      )
+      .finally(() => setLoadingDocuments((count) => count - 1));
   };
 
   return (
     <>
       <PageAppBar title={catalogue.title} cutTitle />
       <IonContent>
-        <CatalogueBodyView body={body} onOpen={listElement} />
+        <CatalogueBodyView body={body} onOpen={listElement} onRetry={list.reload} />
       </IonContent>
+      {loadingDocuments > 0 && <WaitingSpinner label="Cargando el documento" over />}
     </>
   );
 }
@@ -66,22 +75,53 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
 function CatalogueBodyView({
   body,
   onOpen,
+  onRetry,
 }: {
   body: CatalogueBody;
   onOpen: (card: CatalogueCard) => void;
+  onRetry: () => void;
 }): ReactElement {
+  const cards = (listed: readonly CatalogueCard[]) => (
+    <div className="catalogue__list">
+      {listed.map((card, index) => (
+        <PDFPreview key={index} title={card.title} onPress={() => onOpen(card)} />
+      ))}
+    </div>
+  );
+  const retry = (
+    <button type="button" className="catalogue__retry" onClick={onRetry}>
+      Reintentar
+    </button>
+  );
   switch (body.state) {
     case 'loading':
-      return <p className="catalogue__loading">Loading...</p>;
-    case 'failed':
-      return <p className="catalogue__failure">{body.text}</p>;
-    case 'listed':
       return (
-        <div className="catalogue__list">
-          {body.cards.map((card, index) => (
-            <PDFPreview key={index} title={card.title} onPress={() => onOpen(card)} />
-          ))}
-        </div>
+        <>
+          <p className="catalogue__loading">Loading...</p>
+          <WaitingSpinner label="Cargando la lista" />
+        </>
+      );
+    case 'listed':
+      return cards(body.cards);
+    case 'failed':
+      return (
+        <>
+          <p className="catalogue__failure">{body.text}</p>
+          {body.kept.length > 0 && cards(body.kept)}
+          {retry}
+        </>
+      );
+    case 'unavailable':
+      return (
+        <>
+          <p className="catalogue__failure">
+            {body.kept.length > 0
+              ? 'Sin conexión: documentos guardados'
+              : 'Sin conexión y sin documentos guardados'}
+          </p>
+          {body.kept.length > 0 && cards(body.kept)}
+          {retry}
+        </>
       );
   }
 }

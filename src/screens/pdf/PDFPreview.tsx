@@ -12,8 +12,10 @@ export function PDFPreview({
 }): ReactElement {
   return (
     <button type="button" className="pdf-preview ion-activatable" onClick={onPress}>
-      <span className="pdf-preview__title">{title}</span>
-      <IonRippleEffect />
+      <span className="pdf-preview__card">
+        <span className="pdf-preview__title">{title}</span>
+        <IonRippleEffect />
+      </span>
     </button>
   );
 }

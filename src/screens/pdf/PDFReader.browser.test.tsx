@@ -190,7 +190,7 @@ describe('PDFReader', () => {
     cleanup.push(await renderWithNavigation(<PDFPreview title={title} onPress={() => {}} />));
     const card = page.getByRole('button', { name: title }).element();
     const cardTitle = card.querySelector<HTMLElement>('.pdf-preview__title')!;
-    expect(card.getBoundingClientRect().height).toBe(45);
+    expect(card.querySelector('.pdf-preview__card')?.getBoundingClientRect().height).toBe(45);
     expect(getComputedStyle(cardTitle).textOverflow).toBe('clip');
     expect(getComputedStyle(cardTitle).whiteSpace).toBe('nowrap');
     expect(cardTitle.scrollWidth).toBeGreaterThan(cardTitle.clientWidth);

@@ -51,6 +51,7 @@ describe('catalogue body', () => {
     expect(await fetchCatalogueBody('Product')).toEqual({
       state: 'failed',
       text: 'Error: DecodeError: data[1].id: expected an integer, found "2"',
+      kept: [],
     });
   });
 
@@ -61,10 +62,11 @@ describe('catalogue body', () => {
     expect(failureText(failure)).toBe('Error: Exception: Error al obtener los pdfs');
   });
 
-  it('shows an unreachable server as an empty list', async () => {
+  it('shows an unreachable server as no list, not as an empty one', async () => {
     await demo.withServerAt(await closedPortUrl(), async () => {
       const { fetchCatalogueBody } = await load();
-      expect(await fetchCatalogueBody('Product')).toEqual({ state: 'listed', cards: [] });
+      // Node keeps no documents: there is no Cache Storage.
+      expect(await fetchCatalogueBody('Product')).toEqual({ state: 'unavailable', kept: [] });
     });
   });
 });

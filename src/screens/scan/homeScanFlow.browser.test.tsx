@@ -78,6 +78,7 @@ describe('scan flow of the home screen', () => {
     await userEvent.fill(page.getByLabelText('Contraseña', { exact: true }), '97531');
     await userEvent.click(page.getByRole('button', { name: 'Enviar' }));
     await expect.element(alertShown('Error en los datos introducidos')).toBeVisible();
+    await expect.element(alertShown('Contraseña incorrecta o registro inexistente')).toBeVisible();
     const recordAddress = `${location.origin}/api/variety/AL-2019-014`;
     expect(lines).toEqual(expect.arrayContaining([label, recordAddress, `URL: ${recordAddress}`]));
     expect(lines.filter((line) => line.includes('97531'))).toEqual([]);

@@ -1,11 +1,13 @@
 import { GlobalConfig } from '../../config/config.ts';
-import { serverAddresses } from '../../config/serverAddresses.ts';
+import { serverAddresses, type RecordAddress } from '../../config/serverAddresses.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { scanCode, type ScanOptions } from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
+import { LOOKUP_FAILURE_LINES } from './lookupFailure.ts';
+import type { LookupTurns } from './lookupTurns.ts';
 import { LOOKUP_FAILED_ALERT, lookUpRecord, type FoundRecord } from './recordLookup.ts';
-import { INVALID_CODE_ALERT, INVALID_CODE_LINE, scanLabel } from './scanLabel.ts';
+import { INVALID_CODE_ALERT, scanLabel } from './scanLabel.ts';
 
 const SCANNER: ScanOptions = {
   lineColor: '#ff6666',
@@ -18,25 +20,37 @@ interface HomeState {
   passwordController: TextController;
   /** Opens the screen of a record found. */
   openRecord: (record: FoundRecord) => void;
+  /** Kept across scans: a later lookup replaces one still on its way. */
+  lookups: LookupTurns;
 }
 
 /** The home screen's scan flow: from the camera to a record screen, or to an alert. */
-export function homeScanFlow({ passwordController, openRecord }: HomeState) {
-  const getSWData = async (url: string, password: string): Promise<void> => {
-    const outcome = await lookUpRecord(url, password, debugLog);
+export function homeScanFlow({ passwordController, openRecord, lookups }: HomeState) {
+  const getSWData = async (url: RecordAddress, password: string): Promise<void> => {
+    const turn = lookups.begin();
+    const outcome = await lookUpRecord(url, password, {
+      addresses: serverAddresses,
+      log: debugLog,
+    });
+    // Replaced by a later lookup: only that one may open a screen or show an alert.
+    if (!turn.finish()) return;
     switch (outcome.kind) {
       case 'variety':
       case 'trial':
         return openRecord(outcome);
       case 'failed':
         debugLog(outcome.line);
-        return ShowAlert.showAlert(null, LOOKUP_FAILED_ALERT);
+        return ShowAlert.showAlert(
+          null,
+          LOOKUP_FAILED_ALERT,
+          LOOKUP_FAILURE_LINES[outcome.failure],
+        );
       case 'nothingToOpen':
         return;
     }
   };
 
-  const _showPassDialog = (url: string): void => {
+  const _showPassDialog = (url: RecordAddress): void => {
     void showPasswordDialog({
       controller: passwordController,
       emptyPasswordDefault: GlobalConfig.emptyPasswordDefault,
@@ -55,7 +69,7 @@ export function homeScanFlow({ passwordController, openRecord }: HomeState) {
       case 'askPassword':
         return _showPassDialog(outcome.recordAddress);
       case 'invalidCode':
-        debugLog(INVALID_CODE_LINE);
+        debugLog(outcome.line);
         return ShowAlert.showAlert(null, INVALID_CODE_ALERT);
       case 'failed':
         return debugLog(outcome.line);

@@ -4,6 +4,7 @@ import { closedPortUrl } from '../../../server/closedPort.ts';
 import { startDemoServer, type RunningDemoServer } from '../../../server/demoServer.ts';
 import { fixturePath } from '../../../server/fixturePaths.ts';
 import { startRecordingServer } from '../../testing/recordingServer.ts';
+import { recordAddressAt, serverAddresses } from '../../config/serverAddresses.ts';
 import { lookUpRecord } from './recordLookup.ts';
 
 const PASSWORD = '1234';
@@ -26,7 +27,10 @@ const trial = () => `${demo.url}/api/test/ENS-2019-03`;
 
 async function lookUp(address: string, password = PASSWORD) {
   const lines: string[] = [];
-  const outcome = await lookUpRecord(address, password, (line) => lines.push(line));
+  const outcome = await lookUpRecord(recordAddressAt(address), password, {
+    addresses: serverAddresses,
+    log: (line) => lines.push(line),
+  });
   return { outcome, lines };
 }
 

@@ -1,8 +1,11 @@
-import { serverAddresses } from '../../config/serverAddresses.ts';
+import type { RecordAddress, ServerAddresses } from '../../config/serverAddresses.ts';
+import { ANSWER_TIME_LIMIT } from '../../config/timeLimits.ts';
 import * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
 import * as Variedad from '../../model/Variedad.ts';
+import { fetchWithEnd } from '../../platform/http/fetchWithEnd.ts';
 import { readBodyText } from '../../platform/http/readBodyText.ts';
 import { decodeJson } from '../../platform/json/decodeJson.ts';
+import { type LookupFailure, lookupFailureOf } from './lookupFailure.ts';
 import { redactPassword } from './redactPassword.ts';
 
 /** A record that a screen can show. */
@@ -12,12 +15,17 @@ export type FoundRecord =
 
 export type LookupOutcome =
   | FoundRecord
-  /** Logged as `line`, then the alert LOOKUP_FAILED_ALERT; nothing opens. */
-  | { kind: 'failed'; line: string }
+  /** Logged as `line`, then the alert LOOKUP_FAILED_ALERT saying `failure`; nothing opens. */
+  | { kind: 'failed'; line: string; failure: LookupFailure }
   /** The record address names neither kind of record: nothing is opened or shown. */
   | { kind: 'nothingToOpen' };
 
 export const LOOKUP_FAILED_ALERT = 'Error en los datos introducidos';
+
+interface LookupDependencies {
+  addresses: Pick<ServerAddresses, 'recordLookup'>;
+  log: (line: string) => void;
+}
 
 /**
  * Fetches the record behind `recordAddress` with the password as its last
@@ -25,33 +33,40 @@ export const LOOKUP_FAILED_ALERT = 'Error en los datos introducidos';
  * password is written nowhere: not to the log, and not in any error text.
  */
 export async function lookUpRecord(
-  recordAddress: string,
+  recordAddress: RecordAddress,
   password: string,
-  log: (line: string) => void,
+  { addresses, log }: LookupDependencies,
 ): Promise<LookupOutcome> {
+  let answerStatus: number | null = null;
   try {
-    const lookup = new URL(serverAddresses.recordLookup(recordAddress, password));
-    log(`URL: ${recordAddress}`);
-    // Straight to fetch, not through the request layer: only "Accept", no time limit.
-    const response = await fetch(lookup, {
-      headers: { Accept: 'application/json' },
-      cache: 'no-store',
-      credentials: 'omit',
-    });
+    const lookup = new URL(addresses.recordLookup(recordAddress, password));
+    log(`URL: ${recordAddress.url}`);
+    // Not through the request layer: only "Accept", and no built-in bodies.
+    const response = await fetchWithEnd(
+      lookup,
+      { headers: { Accept: 'application/json' }, cache: 'no-store', credentials: 'omit' },
+      ANSWER_TIME_LIMIT,
+    );
+    answerStatus = response.status;
     const body = decodeJson(await readBodyText(response));
     // Chosen by the address scanned, not by what the server answered.
-    if (recordAddress.includes('/variety')) {
-      return { kind: 'variety', variedad: Variedad.Variedad.fromDocument(body) };
+    switch (recordAddress.kind) {
+      case 'variety':
+        return { kind: 'variety', variedad: Variedad.Variedad.fromDocument(body) };
+      case 'trial':
+        return {
+          kind: 'trial',
+          test: trialOf(MultipleTestResponse.MultipleTestResponse.fromDocument(body)),
+        };
+      case null:
+        return { kind: 'nothingToOpen' };
     }
-    if (recordAddress.includes('/api/test')) {
-      return {
-        kind: 'trial',
-        test: trialOf(MultipleTestResponse.MultipleTestResponse.fromDocument(body)),
-      };
-    }
-    return { kind: 'nothingToOpen' };
   } catch (error) {
-    return { kind: 'failed', line: redactPassword(String(error), password) };
+    return {
+      kind: 'failed',
+      line: redactPassword(String(error), password),
+      failure: lookupFailureOf(error, answerStatus),
+    };
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { serverAddressesFor } from '../../config/serverAddresses.ts';
 import { ScannerPlatformError } from '../../platform/scanner/index.ts';
-import { scanLabel } from './scanLabel.ts';
+import { INVALID_CODE_LINE, scanLabel } from './scanLabel.ts';
 
 const SERVER = 'https://campo.example';
 const addresses = serverAddressesFor({ rootPath: SERVER, endpoint: SERVER });
@@ -28,33 +28,37 @@ describe('scan of a label', () => {
       name: 'variety label',
       text: `${PREFIX_27}/api/variety/AL-2019-014`,
       address: `${SERVER}/api/variety/AL-2019-014`,
+      kind: 'variety',
     },
     {
       name: 'trial label',
       text: `${PREFIX_27}/api/test/ENS-2019-03`,
       address: `${SERVER}/api/test/ENS-2019-03`,
+      kind: 'trial',
     },
     {
       name: 'label with "com" loses 30',
       text: `${PREFIX_30}/api/variety/com`,
       address: `${SERVER}/api/variety/com`,
+      kind: 'variety',
     },
     {
       name: 'label with "COM" loses 27',
       text: `${PREFIX_27}/api/variety/COM`,
       address: `${SERVER}/api/variety/COM`,
+      kind: 'variety',
     },
-    { name: 'label of 27 characters', text: PREFIX_27, address: SERVER },
-  ])('$name asks for the password', async ({ text, address }) => {
+    { name: 'label of 27 characters', text: PREFIX_27, address: SERVER, kind: null },
+  ])('$name asks for the password', async ({ text, address, kind }) => {
     const { outcome, lines } = await scan(reads(text));
-    expect(outcome).toEqual({ kind: 'askPassword', recordAddress: address });
+    expect(outcome).toEqual({ kind: 'askPassword', recordAddress: { url: address, kind } });
     expect(lines).toEqual([text, address]);
   });
 
   it('refuses a record address outside the JSON interface', async () => {
     const text = `${PREFIX_27}/api/variety/1`;
     const { outcome, lines } = await scan(reads(text), 'https://api.campo.example');
-    expect(outcome).toEqual({ kind: 'invalidCode' });
+    expect(outcome).toEqual({ kind: 'invalidCode', line: INVALID_CODE_LINE });
     expect(lines).toEqual([text, `${SERVER}/api/variety/1`]);
   });
 

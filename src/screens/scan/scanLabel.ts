@@ -1,10 +1,10 @@
-import type { ServerAddresses } from '../../config/serverAddresses.ts';
+import type { RecordAddress, ServerAddresses } from '../../config/serverAddresses.ts';
 import { ScannerPlatformError } from '../../platform/scanner/index.ts';
 
 export type ScanOutcome =
-  | { kind: 'askPassword'; recordAddress: string }
-  /** The record address is not on the JSON interface: INVALID_CODE_LINE, then INVALID_CODE_ALERT. */
-  | { kind: 'invalidCode' }
+  | { kind: 'askPassword'; recordAddress: RecordAddress }
+  /** The record address is not on the JSON interface: logged as `line`, then INVALID_CODE_ALERT. */
+  | { kind: 'invalidCode'; line: typeof INVALID_CODE_LINE }
   /** Only logged, as `line`; nothing is shown. */
   | { kind: 'failed'; line: string };
 
@@ -30,8 +30,9 @@ export async function scanLabel({
     const text = await readLabel();
     log(text);
     const recordAddress = addresses.recordAddressFromLabel(text);
-    log(recordAddress);
-    if (!recordAddress.includes(endpoint)) return { kind: 'invalidCode' };
+    log(recordAddress.url);
+    if (!recordAddress.url.includes(endpoint))
+      return { kind: 'invalidCode', line: INVALID_CODE_LINE };
     return { kind: 'askPassword', recordAddress };
   } catch (error) {
     if (error instanceof ScannerPlatformError) return { kind: 'failed', line: 'camera denieged' };

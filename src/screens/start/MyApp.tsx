@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { AuthInherited } from '../../inherited/AuthInherited.tsx';
+import { useAuthInherited } from '../../inherited/AuthInherited.tsx';
 import { assetUrl } from '../../platform/assetUrl.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { push, useBackHook } from '../../platform/navigation/index.ts';
@@ -7,6 +7,7 @@ import { removePageSplash } from '../../platform/pageSplash.ts';
 import { argbToCss, CustomColors } from '../../theme/custom_theme.ts';
 import { HomeView } from '../HomeView.tsx';
 import { remainingDelay, splashShownAt } from './splashClock.ts';
+import './MyApp.css';
 
 const STATUS_QUERY_DELAY_MS = 1000;
 const HOME_DELAY_MS = 3000;
@@ -15,7 +16,7 @@ const refuseBack = (): boolean => false;
 
 /** The splash screen, root of the navigation stack; the home screen covers it after 3 s. */
 export function MyApp(): ReactElement {
-  const { getStatusFromServer } = AuthInherited.of();
+  const { getStatusFromServer } = useAuthInherited();
   // StrictMode runs effects twice on mount; the delays must start once, and are
   // never cancelled.
   const started = useRef(false);
@@ -34,20 +35,17 @@ export function MyApp(): ReactElement {
     setTimeout(() => void push(<HomeView />), remainingDelay(HOME_DELAY_MS, shownAt, now));
   }, [getStatusFromServer]);
 
-  // In the splash colour until the picture arrives: nothing white shows while it loads.
+  // Over the whole page, cropped to it as the page's own splash is, so that nothing moves when
+  // this one takes over; in the splash colour wherever the picture is late or missing.
+  const splashColour = argbToCss(CustomColors.primaryColor);
   return (
-    <picture>
+    <picture className="my-app__splash" style={{ background: splashColour }}>
       <source srcSet={assetUrl('resources/images/splash_screen_new.webp')} type="image/webp" />
       <img
+        className="my-app__splash-picture"
         src={assetUrl('resources/images/splash_screen_new.jpg')}
         alt=""
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          display: 'block',
-          background: argbToCss(CustomColors.primaryColor),
-        }}
+        style={{ background: splashColour }}
       />
     </picture>
   );

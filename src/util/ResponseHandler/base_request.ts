@@ -1,4 +1,6 @@
+import { ANSWER_TIME_LIMIT } from '../../config/timeLimits.ts';
 import { debugLog } from '../../platform/debugLog.ts';
+import { fetchWithEnd } from '../../platform/http/fetchWithEnd.ts';
 import { readBodyText } from '../../platform/http/readBodyText.ts';
 import { CustomResponse } from './custom_response.ts';
 import { failureBody } from './failureBody.ts';
@@ -30,16 +32,21 @@ export class BaseRequest {
   }
 
   async executeRequest(): Promise<CustomResponse> {
-    let request: Request;
+    let address: URL;
     try {
-      // The Request constructor throws at once for an address it cannot use.
-      request = new Request(this.url, { method: 'GET', headers: this.headers });
+      // Thrown at once for an address that cannot be fetched.
+      address = new URL(new Request(this.url).url);
     } catch (error) {
       debugLog(errorText(error));
       return CustomResponse.buildFromJson(CustomResponse.notStartedBody);
     }
     try {
-      return await this._getResponseByCode(await fetch(request));
+      const answer = await fetchWithEnd(
+        address,
+        { method: 'GET', headers: this.headers },
+        ANSWER_TIME_LIMIT,
+      );
+      return await this._getResponseByCode(answer);
     } catch (error) {
       debugLog(errorText(error));
       return CustomResponse.buildFromJson(failureBody(error));

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { pop, usePage } from '../../platform/navigation/index.ts';
 import { PageAppBar } from '../PageAppBar.tsx';
 import type { SelectorWidgetItem } from './SelectorWidgetItem.ts';
 import { WindowedList } from './WindowedList.tsx';
@@ -14,20 +13,19 @@ const ROW_HEIGHT = 68;
 
 /**
  * A page that lists `items` and closes with the value of the one tapped; its back
- * arrow closes it with none.
+ * arrow closes it with none. Open it with `pushForResult<number>`, handing it its
+ * `close`: that closes this page alone, so a second tap while it closes does nothing.
  */
 export function SelectorWidgetView({
   items,
   title,
+  close,
 }: {
   items: readonly SelectorWidgetItem[];
   title: string;
+  close: (value: number) => void;
 }): ReactElement {
-  const page = usePage();
-  // A second tap while the page closes would close the page below as well.
-  const _returnValue = (value: number): void => {
-    if (page.isTop()) pop(value);
-  };
+  const _returnValue = (value: number): void => close(value);
   const _renderItem = (index: number): ReactElement | null => {
     const item = items[index];
     if (!item) return null;
