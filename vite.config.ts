@@ -7,6 +7,7 @@ import { pdfjsAssets } from './scripts/pdfjsAssetsPlugin.ts';
 import { palettePlugin } from './scripts/palettePlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { preloadPlugin } from './scripts/preloadPlugin.ts';
+import { securityPolicyPlugin } from './scripts/securityPolicyPlugin.ts';
 import { stylesheetInBodyPlugin } from './scripts/stylesheetInBodyPlugin.ts';
 import { appWorkerPlugin } from './pwa.config.ts';
 
@@ -18,6 +19,7 @@ export default defineConfig({
   plugins: [
     react(),
     checkSettingsPlugin(),
+    securityPolicyPlugin(),
     ionicPureWrappersPlugin(),
     iconPerModulePlugin(),
     palettePlugin(),

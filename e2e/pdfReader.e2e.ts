@@ -100,7 +100,9 @@ test('a document read once opens again offline from its copy', async ({ page, co
   expect(await violations()).toEqual([]);
 });
 
-test('a server error after a good copy opens the copy', async ({ page }) => {
+test('a server error after a good copy opens the copy and says the download failed', async ({
+  page,
+}) => {
   const title = sample.Product[1]!.title;
   await openHome(page);
   await page.getByRole('button', { name: 'Información de productos' }).click();
@@ -112,7 +114,9 @@ test('a server error after a good copy opens the copy', async ({ page }) => {
     route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Mantenimiento</h1>' }),
   );
   await page.getByRole('button', { name: title }).click();
-  await expect(page.getByText('Sin conexión: copia guardada')).toBeVisible();
+  // Online all along: the line says what happened, not that the phone is offline.
+  await expect(page.getByText('No se pudo descargar; copia guardada')).toBeVisible();
+  await expect(page.getByText('Sin conexión: copia guardada')).toHaveCount(0);
   await expect.poll(() => pagePainted(page)).toBe(true);
 });
 

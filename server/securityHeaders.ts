@@ -1,24 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { contentSecurityPolicy } from '../src/config/contentSecurityPolicy.ts';
 
-// Ionic writes inline styles, so style-src needs 'unsafe-inline'; the PDF reader and the
-// camera preview use blob: workers and media streams. The QR decoder and the PDF reader
-// compile WebAssembly, which needs 'wasm-unsafe-eval' (never 'unsafe-eval'). Everything else
-// stays on this origin.
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "worker-src 'self' blob:",
-  "media-src 'self' blob: mediastream:",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "frame-ancestors 'none'",
-  "form-action 'none'",
-  "manifest-src 'self'",
-].join('; ');
+export const CONTENT_SECURITY_POLICY = contentSecurityPolicy('header');
 
 /** Sent with every answer, the server's own error answers included. */
 export const SECURITY_HEADERS = Object.freeze({

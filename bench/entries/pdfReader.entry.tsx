@@ -64,7 +64,7 @@ async function bare(
 /** The reader: bytes in hand to page 1 on screen, then a tap on "Next" to page 2 on screen. */
 async function reader(bytes: ArrayBuffer, pageCount: number, settleMs: number) {
   const start = performance.now();
-  const pdf = await openDocument(bytes, false);
+  const pdf = await openDocument(bytes, null);
   const root = createRoot(host);
   flushSync(() => root.render(<PdfView document={pdf} />));
   await whenShown(indicatorShows(`1/${pageCount}`));

@@ -4,7 +4,7 @@ import { build, type Rollup } from 'vite';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.ts';
 
 /** The slower phones in the field, as DevTools' CPU throttling stands in for them. */
-const CPU_SLOWDOWN = 4;
+const SLOWER_PHONES = 4;
 /** A page of its own origin: the app's history entries need one. */
 const PAGE_URL = 'http://bench.invalid/';
 
@@ -38,9 +38,13 @@ async function bundleScreens(entry: string): Promise<{ code: string; css: string
 
 /**
  * Runs the entry's default export in a phone-sized page of the machine's
- * Chromium with the CPU slowed down fourfold, and returns its result.
+ * Chromium with the CPU slowed down `cpuSlowdown` times (fourfold unless given),
+ * and returns its result.
  */
-export async function runScreensInChromium(entry: string): Promise<unknown> {
+export async function runScreensInChromium(
+  entry: string,
+  cpuSlowdown = SLOWER_PHONES,
+): Promise<unknown> {
   const { code, css } = await bundleScreens(entry);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -59,7 +63,7 @@ export async function runScreensInChromium(entry: string): Promise<unknown> {
     await page.addScriptTag({ content: code });
     if (errors.length > 0) throw new Error(`The bench page failed: ${errors.join('; ')}`);
     const devTools = await page.context().newCDPSession(page);
-    await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     return await page.evaluate<unknown>(
       `typeof benchEntry === 'function' ? benchEntry() : benchEntry.default()`,
     );

@@ -3,15 +3,14 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '../../src/theme/global.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
 import sampleText from '../../server/fixtures/records/trial.json?raw';
 import { generateTrialDocument } from '../../server/fixtures/generateTrial.ts';
 import * as MultipleTestResponse from '../../src/model/MultipleTestResponse.ts';
 import { decodeJson } from '../../src/platform/json/decodeJson.ts';
-import { NavigationRoot, pop, push } from '../../src/platform/navigation/index.ts';
+import { push } from '../../src/platform/navigation/index.ts';
 import { MultipleTestDataView } from '../../src/screens/MultipleTestDataView.tsx';
 import { MultipleTestVarietyView } from '../../src/screens/MultipleTestVarietyView.tsx';
+import { closeTop, mountStack, nextPaint, topPage, until } from '../measure/screenStack.tsx';
 import { sixtyStatsInSixGroups } from './sixtyStats.ts';
 import { ratios, type Ratio } from './ratios.ts';
 
@@ -26,32 +25,7 @@ function trialOf(text: string): MultipleTestResponse.Test {
   return test;
 }
 
-const topPage = (): Element | null => document.querySelector('ion-nav')?.lastElementChild ?? null;
-
-/** Resolves once `condition` holds, checked on every change of the document. */
-function until(condition: () => boolean): Promise<void> {
-  if (condition()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!condition()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-  });
-}
-
-/** Resolves after the next frame has been painted and its task is done. */
-const nextPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
 const finderShown = () => Boolean(topPage()?.querySelector('.variety-finder__button'));
-
-async function closeTop(): Promise<void> {
-  const page = topPage();
-  pop();
-  await until(() => topPage() !== page);
-}
 
 async function timed(task: () => Promise<void>): Promise<number> {
   const start = performance.now();
@@ -136,15 +110,7 @@ async function statisticsOpening(
 }
 
 export default async function run(): Promise<Record<string, Ratio>> {
-  setupIonicReact({ mode: 'md', animated: false });
-  const container = document.getElementById('root');
-  if (!container) throw new Error('no #root');
-  createRoot(container).render(
-    <IonApp>
-      <NavigationRoot root={<div />} />
-    </IonApp>,
-  );
-  await until(() => Boolean(topPage()));
+  await mountStack();
 
   const sample = trialOf(sampleText);
   const sampleVariety = sample.varieties?.find((variety) => variety.name === 'Marinada');

@@ -68,6 +68,31 @@ const CAPTIONS = [
 ];
 const BLUE = [0x21, 0x96, 0xf3];
 
+/**
+ * The year headings of the data page in their places of the list, read while
+ * scrolling it from top to bottom: only the blocks near the view are drawn.
+ */
+async function yearsByPlace(dataPage: Element | null | undefined): Promise<(string | null)[]> {
+  if (!(dataPage instanceof HTMLElement)) throw new Error('no data page');
+  const byPlace = new Map<number, string | null>();
+  for (let top = 0; ; top += dataPage.clientHeight) {
+    dataPage.scrollTop = top;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    for (const item of dataPage.querySelectorAll('[role="listitem"]')) {
+      byPlace.set(
+        Number(item.getAttribute('aria-posinset')),
+        item.querySelector('h2')?.textContent ?? null,
+      );
+    }
+    if (top + dataPage.clientHeight >= dataPage.scrollHeight) break;
+  }
+  dataPage.scrollTop = 0;
+  await vi.waitFor(() =>
+    expect(dataPage.querySelector('[role="listitem"]')?.getAttribute('aria-posinset')).toBe('1'),
+  );
+  return [...byPlace.entries()].sort(([a], [b]) => a - b).map(([, year]) => year);
+}
+
 describe('CampDataView', () => {
   it('opens on the sheet under "Información", three equal tabs, no chart drawn yet', async () => {
     const addresses = recordPictureAddresses();
@@ -125,7 +150,7 @@ describe('CampDataView', () => {
     const indicatorUnder = (name: string) =>
       tabHost(name).element().classList.contains('segment-button-checked');
     expect([indicatorUnder('VARIEDAD'), indicatorUnder('DATOS')]).toEqual([false, true]);
-    const years = [...(pageOf(1)?.querySelectorAll('h2') ?? [])].map((el) => el.textContent);
+    const years = await yearsByPlace(pageOf(1));
     expect(years).toEqual(['2017', '2018', '2019', '2020', '2021', '2022', '2023', '2024']);
     const firstYear = pageOf(1)?.querySelector('section');
     const cards = [...(firstYear?.querySelectorAll('h3, p') ?? [])].map((el) => el.textContent);
@@ -180,6 +205,40 @@ describe('CampDataView', () => {
 });
 
 describe('CampDataView with edge documents', () => {
+  it('100,000 yearly records: the data page draws the blocks near its view, the charts a table each', async () => {
+    const count = 100_000;
+    const stats = Array.from({ length: count }, (_, index) =>
+      statText({
+        id: String(index + 1),
+        year: dateText(`${1900 + (index % 125)}-09-15 00:00:00.000000`),
+      }),
+    );
+    await open(varietyDocument({ stats }));
+    await tabHost('DATOS').click();
+    const dataPage = pageOf(1);
+    if (!(dataPage instanceof HTMLElement)) throw new Error('no data page');
+    await expect
+      .poll(() => dataPage.querySelectorAll('[role="listitem"]').length)
+      .toBeGreaterThan(0);
+    const drawn = () => [...dataPage.querySelectorAll('[role="listitem"]')];
+    expect(drawn().length).toBeLessThan(20);
+    expect(drawn()[0]?.getAttribute('aria-setsize')).toBe(String(count));
+    dataPage.scrollTop = dataPage.scrollHeight;
+    await expect.poll(() => drawn().at(-1)?.getAttribute('aria-posinset')).toBe(String(count));
+    expect(drawn().at(-1)?.querySelector('h2')?.textContent).toBe(
+      String(1900 + ((count - 1) % 125)),
+    );
+    expect(drawn().length).toBeLessThan(20);
+
+    await showEvolution();
+    const tables = page.getByRole('table').elements();
+    expect(tables).toHaveLength(10);
+    for (const table of tables) {
+      expect(table.getAttribute('aria-rowcount')).toBe(String(count + 1));
+      expect(table.querySelectorAll('tr[aria-rowindex]').length).toBeLessThan(40);
+    }
+  });
+
   it('no yearly records: an empty data page, ten charts with empty tables', async () => {
     await open(varietyDocument({ stats: [] }));
     await tabHost('DATOS').click();

@@ -8,7 +8,7 @@ import {
   usePage,
 } from '../platform/navigation/index.ts';
 import { CustomTextStyles } from '../theme/custom_theme.ts';
-import type { SelectorWidgetItem } from '../widgets/selector_widget/SelectorWidgetItem.ts';
+import type { SelectorItems } from '../widgets/selector_widget/SelectorWidgetItem.ts';
 import { SelectorWidgetView } from '../widgets/selector_widget/SelectorWidgetView.tsx';
 import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
 import { MultipleTestVarietyView } from './MultipleTestVarietyView.tsx';
@@ -44,7 +44,7 @@ export function MultipleTestDataVarietiesView({
 
   const _executeSelectionModal = async (
     kind: Kind,
-    selectorItems: readonly SelectorWidgetItem[],
+    selectorItems: SelectorItems,
   ): Promise<void> => {
     if (!page.isTop()) return;
     // None when the page was left with back.
@@ -59,7 +59,7 @@ export function MultipleTestDataVarietiesView({
     kind: Kind,
     value: number | undefined,
     label: string,
-    selectorItems: readonly SelectorWidgetItem[] | undefined,
+    selectorItems: SelectorItems | undefined,
   ): ReactElement => (
     <button
       type="button"

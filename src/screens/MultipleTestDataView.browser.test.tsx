@@ -196,6 +196,22 @@ describe('the finder', () => {
     await expect.element(lineButton()).toHaveTextContent('-Líneo');
   });
 
+  it('opens a trial with a line of 2^32 and a tree of 2^53-1, offering the numbers that occur', async () => {
+    const far = variety({
+      lineNumber: 4294967296,
+      treeNumber: Number.MAX_SAFE_INTEGER,
+      name: 'Lejana',
+    });
+    await openTrial(trial({ varieties: [variety({ lineNumber: 2, treeNumber: 1 }), far] }));
+    await userEvent.click(lineButton());
+    const list = page.getByRole('list', { name: 'Selecciona un valor' });
+    await expect.element(list).toBeVisible();
+    expect(list.element().textContent).toBe('24294967296');
+    await userEvent.click(page.getByRole('button', { name: '4294967296', exact: true }));
+    await choose(treeButton(), String(Number.MAX_SAFE_INTEGER));
+    await expect.element(page.getByText('Lejana')).toBeVisible();
+  });
+
   it('draws only the rows in view of a 400-line list, and the last ones once scrolled to', async () => {
     await openTrial(trial({ varieties: [variety({ lineNumber: 400, treeNumber: 1 })] }));
     await userEvent.click(lineButton());

@@ -1,4 +1,4 @@
-import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
+import { PDFDocument, PDFName, PDFRef, rgb, StandardFonts } from 'pdf-lib';
 
 /**
  * A PDF of `pageCount` A4 pages, each with its number in large Helvetica (a
@@ -6,6 +6,10 @@ import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
  * whose height grows with the page, so that pages differ in their pixels.
  */
 export async function samplePdf(pageCount: number): Promise<ArrayBuffer> {
+  return saved(await samplePages(pageCount));
+}
+
+async function samplePages(pageCount: number): Promise<PDFDocument> {
   const pdf = await PDFDocument.create();
   const font = await pdf.embedFont(StandardFonts.Helvetica);
   for (let number = 1; number <= pageCount; number += 1) {
@@ -19,6 +23,31 @@ export async function samplePdf(pageCount: number): Promise<ArrayBuffer> {
       color: rgb(0.1, 0.3, 0.1),
     });
   }
-  // Copied into a buffer of its own, as a download would give it.
+  return pdf;
+}
+
+/** Copied into a buffer of its own, as a download would give it. */
+async function saved(pdf: PDFDocument): Promise<ArrayBuffer> {
   return new Uint8Array(await pdf.save()).buffer;
+}
+
+/** How page 2 of a three-page sample is broken. */
+export type PageFault = 'missingPageObject' | 'loopingPageTree';
+
+/**
+ * The three-page sample with page 2 broken. It hangs in a branch of the page tree
+ * of its own (counted as one page, so that a reader reaches page 3 without entering
+ * it) whose only leaf is an object the file does not hold, or the branch itself.
+ */
+export async function pdfWithBrokenPage(fault: PageFault): Promise<ArrayBuffer> {
+  const pdf = await samplePages(3);
+  const tree = pdf.catalog.get(PDFName.of('Pages'));
+  if (tree === undefined) throw new Error('The sample has no page tree');
+  const branch = pdf.context.obj({ Type: 'Pages', Count: 1, Parent: tree });
+  const branchRef = pdf.context.register(branch);
+  const leaf =
+    fault === 'missingPageObject' ? PDFRef.of(pdf.context.largestObjectNumber + 100) : branchRef;
+  branch.set(PDFName.of('Kids'), pdf.context.obj([leaf]));
+  pdf.catalog.Pages().Kids().set(1, branchRef);
+  return saved(pdf);
 }

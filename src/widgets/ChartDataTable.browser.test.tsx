@@ -44,4 +44,33 @@ describe('ChartDataTable', () => {
       .element(page.getByRole('button', { name: 'Ocultar datos' }))
       .toHaveAttribute('aria-expanded', 'true');
   });
+
+  it('draws only the rows near its view of 100,000, each with its place, the last once scrolled to', async () => {
+    const made: number[] = [];
+    const rows = {
+      length: 100_000,
+      at: (index: number): [string, string] => {
+        made.push(index);
+        return [`día ${index + 1}`, String(index * 2)];
+      },
+    };
+    cleanup.push(
+      await renderInBrowser(
+        <ChartDataTable caption="Producción" headings={['Fecha', 'Valor']} rows={rows} />,
+      ),
+    );
+    const table = page.getByRole('table', { name: 'Producción' });
+    await expect.element(table).toBeInTheDocument();
+    expect(table.element().getAttribute('aria-rowcount')).toBe('100001');
+    const drawn = () => table.element().querySelectorAll('tr[aria-rowindex]');
+    expect(drawn().length).toBeLessThan(40);
+    expect(made.length).toBeLessThan(100);
+
+    await page.getByRole('button', { name: 'Ver datos' }).click();
+    const view = table.element().parentElement;
+    view?.scrollTo({ top: view.scrollHeight });
+    await expect.element(page.getByRole('cell', { name: 'día 100000' })).toBeVisible();
+    expect([...drawn()].at(-1)?.getAttribute('aria-rowindex')).toBe('100001');
+    expect(drawn().length).toBeLessThan(40);
+  });
 });

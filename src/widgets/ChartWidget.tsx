@@ -1,11 +1,24 @@
 import { useMemo, type ReactElement } from 'react';
 import { LineChart } from '../platform/chart/index.ts';
-import { ChartDataTable } from './ChartDataTable.tsx';
+import { ChartDataTable, type DataRows } from './ChartDataTable.tsx';
 import { pointDateText } from './pointDateText.ts';
-import { timeSeriesSettings, type TimeSeries } from './timeSeriesSettings.ts';
+import { seriesPoint, timeSeriesSettings, type TimeSeries } from './timeSeriesSettings.ts';
 import './ChartWidget.css';
 
 export type { TimeSeries } from './timeSeriesSettings.ts';
+
+/** The series as table rows, each made when the table draws it. */
+function pointRows<T>(series: TimeSeries<T>): DataRows {
+  return {
+    length: series.data.length,
+    at(index) {
+      const datum = series.data[index];
+      if (datum === undefined) return undefined;
+      const { x, y } = seriesPoint(series, datum);
+      return [pointDateText(x), String(y)];
+    },
+  };
+}
 
 export interface SimpleTimeSeriesChartProps<T> {
   /** Exactly one series: the chart draws one line. */
@@ -28,7 +41,8 @@ export function SimpleTimeSeriesChart<T>({
 }: SimpleTimeSeriesChartProps<T>): ReactElement {
   const [series] = seriesList;
   const settings = useMemo(() => timeSeriesSettings(series, height), [series, height]);
-  const rows = settings.points.map(({ x, y }): [string, string] => [pointDateText(x), String(y)]);
+  // A series can hold a hundred thousand points.
+  const rows = useMemo(() => pointRows(series), [series]);
 
   return (
     <div className="chart-widget">

@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { dashedGuideAndRing, LineChart, type LineChartSettings } from '../platform/chart/index.ts';
-import { ChartDataTable } from './ChartDataTable.tsx';
+import { ChartDataTable, type DataRows } from './ChartDataTable.tsx';
 import { createSerie, labelsFormats, SERIE_COLOR, type LinearData } from './stackedAreaSeries.ts';
 import './StackedAreaLineChart.css';
 
@@ -47,9 +47,16 @@ export function StackedAreaLineChart({
   points: readonly LinearData[];
 }): ReactElement {
   const settings = useMemo(() => withLinearData(points), [points]);
-  const rows = useMemo(() => {
+  const rows = useMemo((): DataRows => {
     const { measure } = createSerie(points);
-    return points.map((point, index): [string, string] => [point.date, String(measure[index])]);
+    return {
+      length: points.length,
+      // Made when the table draws the row.
+      at: (index) => {
+        const point = points[index];
+        return point && [point.date, String(measure[index])];
+      },
+    };
   }, [points]);
   return (
     <div className="stacked-area-chart">

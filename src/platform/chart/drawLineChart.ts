@@ -3,6 +3,7 @@ import 'uplot/dist/uPlot.min.css';
 import { DOT_SIZE, lineChartOptions } from './lineChartOptions.ts';
 import type { LineChartSettings } from './LineChartSettings.ts';
 import { orderByX } from './orderByX.ts';
+import { reduceForDrawing } from './reduceForDrawing.ts';
 
 /** A drawn chart: follows its box's width until destroyed. */
 export interface LineChartHandle {
@@ -20,7 +21,7 @@ export function drawLineChart(
   settings: LineChartSettings,
   width: number,
 ): LineChartHandle {
-  const columns = orderByX(settings.points);
+  const columns = reduceForDrawing(orderByX(settings.points));
   const options = lineChartOptions(settings, width);
   let picked: number | null = null;
   const { highlighter } = settings;

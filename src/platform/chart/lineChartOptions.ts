@@ -1,7 +1,7 @@
 import uPlot from 'uplot';
 import { valueAxisSplits, valueLabel } from './axisTicks.ts';
 import { spanishDateNames } from './dateNames.ts';
-import type { LineChartSettings } from './LineChartSettings.ts';
+import type { ChartTick, LineChartSettings } from './LineChartSettings.ts';
 import { textWidth } from './textWidth.ts';
 
 /** CSS pixels. */
@@ -16,6 +16,29 @@ const TICK_AND_GAP = 15;
 const WIDEST_DATE = '00/00/0000';
 const AXIS_STROKE = '#616161';
 const GRID_STROKE = 'rgba(0, 0, 0, 0.08)';
+/** More labels than this run into one another on any phone; more ticks are thinned to it. */
+export const MOST_TICKS = 100;
+
+/** The ticks drawn: all of them, or as many as MOST_TICKS spread evenly from the first to the last. */
+export function drawnTicks(ticks: readonly ChartTick[]): readonly ChartTick[] {
+  if (ticks.length <= MOST_TICKS) return ticks;
+  const step = (ticks.length - 1) / (MOST_TICKS - 1);
+  return Array.from({ length: MOST_TICKS }, (_, index) => ticks[Math.round(index * step)]).filter(
+    (tick): tick is ChartTick => tick !== undefined,
+  );
+}
+
+/** The axis that draws exactly `ticks`, each with its label. */
+function tickAxis(ticks: readonly ChartTick[]): Pick<uPlot.Axis, 'splits' | 'values'> {
+  const shown = drawnTicks(ticks);
+  const labels = new Map<number, string>();
+  // The first tick at a place names it, as a search from the start would.
+  for (const tick of shown) if (!labels.has(tick.x)) labels.set(tick.x, tick.label);
+  return {
+    splits: () => shown.map((tick) => tick.x),
+    values: (_chart, splits) => splits.map((x) => labels.get(x) ?? ''),
+  };
+}
 
 /** The drawing library's options for one chart of the given settings and CSS width. */
 export function lineChartOptions(settings: LineChartSettings, width: number): uPlot.Options {
@@ -63,17 +86,7 @@ export function lineChartOptions(settings: LineChartSettings, width: number): uP
         value: (_chart, y) => (y === null || !cursorValues ? '' : cursorValues.y(y)),
       },
     ],
-    axes: [
-      ticks === undefined
-        ? axis
-        : {
-            ...axis,
-            splits: () => ticks.map((tick) => tick.x),
-            values: (_chart, splits) =>
-              splits.map((x) => ticks.find((tick) => tick.x === x)?.label ?? ''),
-          },
-      valueAxis,
-    ],
+    axes: [ticks === undefined ? axis : { ...axis, ...tickAxis(ticks) }, valueAxis],
     legend: { show: cursorValues !== undefined, live: true },
     cursor: {
       show: cursorValues !== undefined,

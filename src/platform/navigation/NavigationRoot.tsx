@@ -1,13 +1,22 @@
 import { IonNav } from '@ionic/react';
 import { useCallback, useRef, type ReactElement } from 'react';
+import { ErrorBoundary } from '../errorBoundary/ErrorBoundary.tsx';
 import { installStack, uninstallStack } from './activeStack.ts';
 import { NavigationStack } from './NavigationStack.ts';
 import { PageContext } from './PageContext.ts';
 import type { PageEntry } from './PageEntry.ts';
+import { PageFailedFallback } from './PageFailedFallback.tsx';
 import './NavigationRoot.css';
 
-function renderPage(entry: PageEntry): ReactElement {
-  return <PageContext.Provider value={entry}>{entry.page}</PageContext.Provider>;
+// A page that throws shows its own message; the pages below it and the stack go on.
+function renderPage(entry: PageEntry, isRoot: boolean): ReactElement {
+  return (
+    <PageContext.Provider value={entry}>
+      <ErrorBoundary fallback={<PageFailedFallback canGoBack={!isRoot} />}>
+        {entry.page}
+      </ErrorBoundary>
+    </PageContext.Provider>
+  );
 }
 
 /** Hosts the app's navigation stack; `root` is its first page and is never closed. */

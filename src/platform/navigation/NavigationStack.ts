@@ -5,7 +5,7 @@ import type { PageEntry, Transition } from './PageEntry.ts';
 import { sidewaysTransition } from './sidewaysTransition.ts';
 
 /** Builds what the ion-nav delegate renders for an entry (a function, not a component). */
-export type PageRenderer = (entry: PageEntry) => ReactElement;
+export type PageRenderer = (entry: PageEntry, isRoot: boolean) => ReactElement;
 
 /**
  * How long after a swipe the browser's own back may still arrive. Chromium, on
@@ -58,7 +58,7 @@ export class NavigationStack {
     const entry = this.createEntry(page, 'standard', () => undefined);
     this.entries.push(entry);
     const done = this.track();
-    this.call(() => void this.nav.setRoot(() => this.render(entry), undefined, {}, done));
+    this.call(() => void this.nav.setRoot(() => this.render(entry, true), undefined, {}, done));
   }
 
   /**
@@ -84,7 +84,7 @@ export class NavigationStack {
       const done = this.track();
       this.call(async () => {
         const animationBuilder = transition === 'sideways' ? await sidewaysTransition() : undefined;
-        void this.nav.push(() => this.render(entry), undefined, { animationBuilder }, done);
+        void this.nav.push(() => this.render(entry, false), undefined, { animationBuilder }, done);
       });
     });
   }

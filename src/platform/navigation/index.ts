@@ -1,4 +1,5 @@
 export { NavigationRoot } from './NavigationRoot.tsx';
+export { PageFailedFallback } from './PageFailedFallback.tsx';
 export { handleSystemBack, pop, push, pushForResult, useBackHook, usePage } from './navigation.ts';
 export type { PushOptions } from './navigation.ts';
 export type { BackHook, Transition } from './PageEntry.ts';

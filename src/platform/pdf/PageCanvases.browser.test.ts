@@ -9,7 +9,7 @@ const SIZE = { cssWidth: 200, devicePixelRatio: 2, zoom: 1 };
 const cleanup = cleanupAfterEach();
 
 async function canvasesOf(pageCount: number): Promise<PageCanvases> {
-  const pdf = await openDocument(await samplePdf(pageCount), false);
+  const pdf = await openDocument(await samplePdf(pageCount), null);
   cleanup.push(() => pdf.close());
   return new PageCanvases(pdf);
 }

@@ -4,13 +4,20 @@ import type {
   PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
-/** A document opened by the viewer, and whether it came from the file cache. */
+/**
+ * Why the stored copy was opened instead of the network's: no answer came (no
+ * signal, or none within the time limit), or the server answered with something
+ * that is not the document.
+ */
+export type CopyReason = 'offline' | 'notDownloaded';
+
+/** A document opened by the viewer, and why it came from the file cache when it did. */
 export class PdfDocument {
   constructor(
     private readonly task: PDFDocumentLoadingTask,
     private readonly proxy: PDFDocumentProxy,
-    /** True when the network failed and the stored copy was opened instead. */
-    readonly fromCache: boolean,
+    /** Null for a document just downloaded. */
+    readonly copyReason: CopyReason | null,
   ) {}
 
   get pageCount(): number {

@@ -24,12 +24,13 @@ export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElem
       width === null ? null : { cssWidth: width, devicePixelRatio: window.devicePixelRatio, zoom },
     [width, zoom],
   );
-  const { canvas, painting } = usePagePainting(pdf, page, size);
+  const { canvas, painting, failed } = usePagePainting(pdf, page, size);
 
   // A callback ref: each page gets a fresh zoom view, and so a fresh host for its canvas.
+  // No canvas (a page that cannot be painted) leaves the host empty.
   const host = useCallback(
     (element: HTMLDivElement | null) => {
-      if (element && canvas) element.replaceChildren(canvas);
+      if (element) element.replaceChildren(...(canvas ? [canvas] : []));
     },
     [canvas],
   );
@@ -51,6 +52,7 @@ export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElem
           <div className="pdf-view__page" ref={host} />
         </ZoomView>
         {painting && <DelayedSpinner />}
+        {failed && <p className="pdf-view__failed">No se pudo mostrar la página</p>}
         {!painting && (
           <button type="button" className="pdf-view__indicator" onClick={pick}>
             {`${page}/${pdf.pageCount}`}

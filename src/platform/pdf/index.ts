@@ -3,5 +3,5 @@
  * and shows it one page at a time. Stands in for a platform viewer.
  */
 export { keptDocumentNotes, loadDocument } from './loadDocument.ts';
-export type { PdfDocument } from './PdfDocument.ts';
+export type { CopyReason, PdfDocument } from './PdfDocument.ts';
 export { PdfView } from './PdfView.tsx';

@@ -4,7 +4,7 @@ import { isComplete, isStorableAnswer } from './cacheRules.ts';
 import { DocumentCache, type KeptNote } from './documentCache.ts';
 import { keepStorage } from './keepStorage.ts';
 import { openDocument } from './openDocument.ts';
-import type { PdfDocument } from './PdfDocument.ts';
+import type { CopyReason, PdfDocument } from './PdfDocument.ts';
 
 const cache = new DocumentCache();
 
@@ -16,28 +16,30 @@ export function keptDocumentNotes(): Promise<KeptNote[]> {
   });
 }
 
-/** The whole PDF at `address`, or null when the network gave anything else. */
-async function download(address: string, limit: TimeLimit): Promise<ArrayBuffer | null> {
+/** The whole PDF at `address`, or why there is none. */
+async function download(address: string, limit: TimeLimit): Promise<ArrayBuffer | CopyReason> {
+  let answer: Response;
   try {
-    const answer = await fetchWithEnd(address, { headers: { Accept: 'application/pdf' } }, limit);
-    if (!isStorableAnswer(answer)) {
-      debugLog(`Documento no disponible: ${answer.status} ${answer.headers.get('Content-Type')}`);
-      return null;
-    }
-    const bytes = await answer.arrayBuffer();
-    return isComplete(answer, bytes) ? bytes : null;
+    answer = await fetchWithEnd(address, { headers: { Accept: 'application/pdf' } }, limit);
   } catch (error) {
+    // No answer came, or none in time: to the phone, as good as no signal.
     debugLog(`Documento no descargado: ${String(error)}`);
-    return null;
+    return 'offline';
   }
+  if (!isStorableAnswer(answer)) {
+    debugLog(`Documento no disponible: ${answer.status} ${answer.headers.get('Content-Type')}`);
+    return 'notDownloaded';
+  }
+  const bytes = await answer.arrayBuffer();
+  return isComplete(answer, bytes) ? bytes : 'notDownloaded';
 }
 
 /**
  * Downloads the PDF at `address` into the viewer's file cache, with `note`
  * beside it, and opens it.
  * When the network fails, stalls past `limit`, or answers with anything but the
- * document, the copy kept from an earlier opening is opened instead. Rejects
- * when neither opens.
+ * document, the copy kept from an earlier opening is opened instead, saying which
+ * happened. Rejects when neither opens.
  */
 export async function loadDocument(
   address: string,
@@ -45,9 +47,13 @@ export async function loadDocument(
   note: string | null = null,
 ): Promise<PdfDocument> {
   const fresh = await download(address, limit);
-  if (fresh) {
+  // A document that downloads but does not open was not downloaded either.
+  let copyReason: CopyReason = 'notDownloaded';
+  if (typeof fresh === 'string') {
+    copyReason = fresh;
+  } else {
     try {
-      const document = await openDocument(fresh, false);
+      const document = await openDocument(fresh, null);
       // Kept only once it opened; a failure to keep it costs the offline copy, not this reading.
       await cache
         .keep(address, fresh, note)
@@ -60,5 +66,5 @@ export async function loadDocument(
   }
   const copy = await cache.read(address).catch(() => null);
   if (copy === null) throw new Error(`No se pudo cargar el documento ${address}`);
-  return openDocument(copy, true);
+  return openDocument(copy, copyReason);
 }

@@ -29,7 +29,7 @@ describe('the viewer on a phone without the recent JavaScript features', () => {
         'Iterator.prototype.map',
       ]),
     );
-    const document = await openDocument(await samplePdf(2), false);
+    const document = await openDocument(await samplePdf(2), null);
     expect(document.pageCount).toBe(2);
     const unmount = await renderInBrowser(
       <div style={{ height: '100vh' }}>

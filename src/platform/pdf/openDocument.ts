@@ -1,12 +1,15 @@
 import { pdfAssetUrls } from './pdfAssetUrls.ts';
-import { PdfDocument } from './PdfDocument.ts';
+import { PdfDocument, type CopyReason } from './PdfDocument.ts';
 import { loadPdfJs } from './pdfjs.ts';
 
 /**
  * Opens the bytes of a PDF on the kept worker. PDF.js takes the buffer it is
  * given away to the worker, so it gets a copy and `bytes` stays usable.
  */
-export async function openDocument(bytes: ArrayBuffer, fromCache: boolean): Promise<PdfDocument> {
+export async function openDocument(
+  bytes: ArrayBuffer,
+  copyReason: CopyReason | null,
+): Promise<PdfDocument> {
   const { pdfjs, worker } = await loadPdfJs();
   const task = pdfjs.getDocument({
     data: new Uint8Array(bytes.slice(0)),
@@ -20,7 +23,7 @@ export async function openDocument(bytes: ArrayBuffer, fromCache: boolean): Prom
     const proxy = await task.promise;
     // Asked for now, the first page is read in the worker while the reader is set up.
     proxy.getPage(1).catch(() => {});
-    return new PdfDocument(task, proxy, fromCache);
+    return new PdfDocument(task, proxy, copyReason);
   } catch (error) {
     await task.destroy();
     throw error;

@@ -37,9 +37,10 @@ async function paint(painting: Painting | null, signal: AbortSignal): Promise<Sh
 
 /**
  * Paints page `page` of `pdf` at `size` and the next one ahead of time, and
- * frees the canvases of pages far away. Answers the canvas to show, and whether
+ * frees the canvases of pages far away. Answers the canvas to show, whether
  * the page asked for is still being painted (a sharper repaint of the page on
- * screen keeps the current picture meanwhile).
+ * screen keeps the current picture meanwhile), and whether it could not be painted
+ * at all (a broken page: the other pages still can).
  */
 export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize | null) {
   const canvases = useMemo(() => new PageCanvases(pdf), [pdf]);
@@ -51,7 +52,8 @@ export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize |
   );
   // Started in the commit, not after the next frame: the page's painting starts a frame earlier.
   // Without a size (not measured, or hidden) nothing paints; the page on screen stays.
-  const shown = useKeyedLoad(painting, paint).latest;
+  const load = useKeyedLoad(painting, paint);
+  const shown = load.latest;
 
   useEffect(() => {
     canvases.keepOnly(pagesToKeep(page, pdf.pageCount), shown?.canvas);
@@ -59,6 +61,10 @@ export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize |
 
   // A page painted ahead shows in the same frame as the tap, with no spinner in between.
   const ready = size === null ? null : canvases.ready(page, size);
-  if (ready) return { canvas: ready, painting: false };
-  return { canvas: shown?.canvas ?? null, painting: shown?.page !== page };
+  if (ready) return { canvas: ready, painting: false, failed: false };
+  // A sharper repaint that fails leaves the picture of the page as it was.
+  if (load.status === 'failed' && shown?.page !== page) {
+    return { canvas: null, painting: false, failed: true };
+  }
+  return { canvas: shown?.canvas ?? null, painting: shown?.page !== page, failed: false };
 }

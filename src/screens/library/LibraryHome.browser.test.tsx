@@ -154,6 +154,55 @@ describe('LibraryHome levels', () => {
     await expect.poll(cardNames).toEqual(['GUARA']);
   });
 
+  it('shows exactly the server’s lists after every tap and back, whatever ids repeat', async () => {
+    const cerezo = entryJson(1, 'Cerezo', {
+      children: [entryJson(7, 'Injertos'), entryJson(7, 'Riego'), entryJson(7, 'Plagas')],
+    });
+    const top = [almendro, cerezo, entryJson(1, 'Olivo')];
+    const held = await openLibraryWith(top);
+    await expect.poll(cardNames).toEqual(['Almendro', 'Cerezo', 'Olivo']);
+
+    await userEvent.click(card('Cerezo'));
+    await expect.element(title()).toHaveTextContent('CEREZO');
+    await expect.poll(cardNames).toEqual(['Injertos', 'Riego', 'Plagas']);
+
+    await userEvent.click(card('Riego'));
+    await expect.element(title()).toHaveTextContent('RIEGO');
+    await held.waitFor(3);
+    await held.answerData(2, levelWith(entryJson(7, 'Riego'), [guara, guara, marcona]));
+    await expect.poll(cardNames).toEqual(['GUARA', 'GUARA', 'MARCONA']);
+
+    expect(handleSystemBack()).toBe(true);
+    await expect.element(title()).toHaveTextContent('CEREZO');
+    await expect.poll(cardNames).toEqual(['Injertos', 'Riego', 'Plagas']);
+    await held.waitFor(4);
+    await held.answerData(3, levelWith(cerezo, []));
+
+    expect(handleSystemBack()).toBe(true);
+    await expect.element(title()).toHaveTextContent('BIBLIOTECA');
+    await held.waitFor(5);
+    await held.answerData(4, top);
+    await expect.poll(cardNames).toEqual(['Almendro', 'Cerezo', 'Olivo']);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(cardNames()).toEqual(['Almendro', 'Cerezo', 'Olivo']);
+  });
+
+  it('draws only the cards near the view of a level of 100,000, the last once scrolled to', async () => {
+    const count = 100_000;
+    const many = Array.from({ length: count }, (_, index) =>
+      entryJson(index + 1, `Cultivo ${index + 1}`),
+    );
+    await openLibraryWith(many);
+    await expect.element(card('Cultivo 1')).toBeVisible();
+    const items = () => [...body().querySelectorAll('[role="listitem"]')];
+    expect(items().length).toBeLessThan(30);
+    expect(items()[0]?.getAttribute('aria-setsize')).toBe(String(count));
+    const scroller = await scrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.element(card(`Cultivo ${count}`)).toBeVisible();
+    expect(items().length).toBeLessThan(30);
+  });
+
   it('ignores a tap on a card with the id of the category shown', async () => {
     const twin = entryJson(1, 'Gemelo');
     const held = await openLibraryWith([entryJson(1, 'Almendro', { children: [twin] })]);

@@ -5,22 +5,24 @@ import { openDocument } from '../../platform/pdf/openDocument.ts';
 import type { PdfDocument } from '../../platform/pdf/index.ts';
 import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
-import { samplePdf } from '../../testing/samplePdf.ts';
+import { pdfWithBrokenPage, samplePdf, type PageFault } from '../../testing/samplePdf.ts';
 import { longPress, pinch } from '../../testing/touchInput.ts';
 import { PDFPreview } from './PDFPreview.tsx';
 import { PDFReader } from './PDFReader.tsx';
 
 const cleanup = cleanupAfterEach();
 
-async function openSample(pageCount: number): Promise<PdfDocument> {
-  const document = await openDocument(await samplePdf(pageCount), false);
+async function openPdf(bytes: ArrayBuffer): Promise<PdfDocument> {
+  const document = await openDocument(bytes, null);
   cleanup.push(() => document.close());
   return document;
 }
 
+const openSample = async (pageCount: number) => openPdf(await samplePdf(pageCount));
+
 /** The reader pushed over a root page, as the catalogue pushes it. */
-async function renderReader(pageCount: number, title = 'Ensayo de riego') {
-  const document = await openSample(pageCount);
+async function renderReader(pageCount: number | PdfDocument, title = 'Ensayo de riego') {
+  const document = typeof pageCount === 'number' ? await openSample(pageCount) : pageCount;
   cleanup.push(await renderWithNavigation(<p>Lista de documentos</p>));
   void push(<PDFReader document={document} title={title} />);
   await expect.element(indicator()).toBeVisible();
@@ -195,4 +197,33 @@ describe('PDFReader', () => {
     expect(getComputedStyle(cardTitle).whiteSpace).toBe('nowrap');
     expect(cardTitle.scrollWidth).toBeGreaterThan(cardTitle.clientWidth);
   });
+
+  it.each<{ fault: PageFault }>([{ fault: 'missingPageObject' }, { fault: 'loopingPageTree' }])(
+    'says a page of a document with a $fault cannot be shown, every control still working',
+    async ({ fault }) => {
+      await renderReader(await openPdf(await pdfWithBrokenPage(fault)));
+      await expect.element(indicator()).toHaveTextContent('1/3');
+      const failed = page.getByText('No se pudo mostrar la página');
+
+      await control('Next').click();
+      await expect.element(failed).toBeVisible();
+      await expect.element(indicator()).toHaveTextContent('2/3');
+      expect(document.querySelector('.pdf-view__spinner')).toBeNull();
+      expect(document.querySelector('.pdf-view__page canvas')).toBeNull();
+
+      await control('Last').click();
+      await expect.element(indicator()).toHaveTextContent('3/3');
+      await expect.element(failed).not.toBeInTheDocument();
+      await expect.poll(() => inkedPixels(shownCanvas())).toBeGreaterThan(1000);
+
+      await control('Previous').click();
+      await expect.element(failed).toBeVisible();
+      await indicator().click();
+      const picker = page.getByRole('alertdialog', { name: 'Pick a page' });
+      await picker.getByRole('radio', { name: '1' }).click();
+      await picker.getByRole('button', { name: 'OK' }).click();
+      await expect.element(indicator()).toHaveTextContent('1/3');
+      await expect.element(failed).not.toBeInTheDocument();
+    },
+  );
 });

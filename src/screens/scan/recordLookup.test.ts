@@ -162,4 +162,25 @@ describe('the password goes nowhere but its segment', () => {
       expect(text).not.toContain('56%2F78');
     }
   });
+
+  it.each([
+    { name: 'a record opened', body: undefined },
+    { name: 'an answer that is not JSON', body: '<html>' },
+  ])('leaves no timing entry with the password after $name', async ({ body }) => {
+    if (body !== undefined) answer(body);
+    const hasPassword = (entry: PerformanceEntry) => entry.name.includes(`/${PASSWORD}`);
+    // Sees every entry as it is made, whether or not the list keeps it.
+    const made: PerformanceEntry[] = [];
+    const observer = new PerformanceObserver((list) => made.push(...list.getEntries()));
+    observer.observe({ type: 'resource' });
+    try {
+      await lookUp(variety());
+      await expect.poll(() => made.some(hasPassword)).toBe(true);
+      await expect
+        .poll(() => performance.getEntriesByType('resource').filter(hasPassword))
+        .toEqual([]);
+    } finally {
+      observer.disconnect();
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { ANSWER_TIME_LIMIT } from '../../config/timeLimits.ts';
 import * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
 import * as Variedad from '../../model/Variedad.ts';
 import { fetchWithEnd } from '../../platform/http/fetchWithEnd.ts';
+import { forgetResourceTimings } from '../../platform/http/forgetResourceTimings.ts';
 import { readBodyText } from '../../platform/http/readBodyText.ts';
 import { decodeJson } from '../../platform/json/decodeJson.ts';
 import { type LookupFailure, lookupFailureOf } from './lookupFailure.ts';
@@ -37,9 +38,10 @@ export async function lookUpRecord(
   password: string,
   { addresses, log }: LookupDependencies,
 ): Promise<LookupOutcome> {
+  let lookup: URL | undefined;
   let answerStatus: number | null = null;
   try {
-    const lookup = new URL(addresses.recordLookup(recordAddress, password));
+    lookup = new URL(addresses.recordLookup(recordAddress, password));
     log(`URL: ${recordAddress.url}`);
     // Not through the request layer: only "Accept", and no built-in bodies.
     const response = await fetchWithEnd(
@@ -47,6 +49,8 @@ export async function lookUpRecord(
       { headers: { Accept: 'application/json' }, cache: 'no-store', credentials: 'omit' },
       ANSWER_TIME_LIMIT,
     );
+    // Its address holds the password; the answer has been read whole by now.
+    forgetResourceTimings(lookup.href);
     answerStatus = response.status;
     const body = decodeJson(await readBodyText(response));
     // Chosen by the address scanned, not by what the server answered.
@@ -62,6 +66,7 @@ export async function lookUpRecord(
         return { kind: 'nothingToOpen' };
     }
   } catch (error) {
+    if (lookup) forgetResourceTimings(lookup.href);
     return {
       kind: 'failed',
       line: redactPassword(String(error), password),

@@ -1,12 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { variety } from '../../testing/trialRecords.ts';
-import { findSelectedVariety, resolveMaxLinesAndTrees } from './varietyFinder.ts';
+import type { SelectorItems } from '../../widgets/selector_widget/SelectorWidgetItem.ts';
+import {
+  findSelectedVariety,
+  LONGEST_COUNTING_LIST,
+  resolveMaxLinesAndTrees,
+} from './varietyFinder.ts';
 
 const at = (lineNumber: number | null, treeNumber: number | null, name = 'Guara') =>
   variety({ lineNumber, treeNumber, name });
 
-const values = (items: readonly { value: number; label: string }[] | undefined) =>
-  items?.map((item) => item.label).join(' ');
+const itemsOf = (items: SelectorItems | undefined) =>
+  Array.from({ length: items?.length ?? 0 }, (_, index) => items?.at(index));
+
+const values = (items: SelectorItems | undefined) =>
+  itemsOf(items)
+    .map((item) => item?.label)
+    .join(' ');
 
 describe('resolveMaxLinesAndTrees', () => {
   it.each([
@@ -34,7 +44,41 @@ describe('resolveMaxLinesAndTrees', () => {
     const items = resolveMaxLinesAndTrees(varieties);
     expect(values(items?.lineItems)).toBe(lines);
     expect(values(items?.treeItems)).toBe(trees);
-    expect(items?.lineItems.map((item) => item.value)).toEqual(lines.split(' ').map(Number));
+    expect(itemsOf(items?.lineItems).map((item) => item?.value)).toEqual(
+      lines.split(' ').map(Number),
+    );
+  });
+
+  // Numbers no array of every number up to them could hold: the list offers those that occur.
+  it.each([
+    {
+      name: 'a line of 2^32 and a tree of 2^53-1',
+      varieties: [at(3, 2), at(4294967296, Number.MAX_SAFE_INTEGER), at(1, 1), at(3, 1)],
+      lines: '1 3 4294967296',
+      trees: '1 2 9007199254740991',
+    },
+    {
+      name: 'a line just past the longest counting list',
+      varieties: [at(LONGEST_COUNTING_LIST + 1, 2), at(0, 1), at(-4, 2), at(7, 1)],
+      lines: `7 ${LONGEST_COUNTING_LIST + 1}`,
+      trees: '1 2',
+    },
+  ])('$name', ({ varieties, lines, trees }) => {
+    const items = resolveMaxLinesAndTrees(varieties);
+    expect(values(items?.lineItems)).toBe(lines);
+    expect(values(items?.treeItems)).toBe(trees);
+  });
+
+  it('counts every number up to the longest counting list, making each item when read', () => {
+    const items = resolveMaxLinesAndTrees([at(LONGEST_COUNTING_LIST, 1)]);
+    expect(items?.lineItems.length).toBe(LONGEST_COUNTING_LIST);
+    expect(items?.lineItems.at(0)).toEqual({ value: 1, label: '1' });
+    expect(items?.lineItems.at(LONGEST_COUNTING_LIST - 1)).toEqual({
+      value: LONGEST_COUNTING_LIST,
+      label: String(LONGEST_COUNTING_LIST),
+    });
+    expect(items?.lineItems.at(LONGEST_COUNTING_LIST)).toBeUndefined();
+    expect(items?.lineItems.at(-1)).toBeUndefined();
   });
 
   it.each([

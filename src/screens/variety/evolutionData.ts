@@ -62,8 +62,23 @@ export function salesValue(value: JsonValue): number {
   return Number.isFinite(number) ? Math.trunc(number) + 0 : 0;
 }
 
+/**
+ * The records' dates as read once per list: the ten charts place the same records,
+ * and a variety may hold a hundred thousand of them. Decoded lists never change.
+ */
+const readTimes = new WeakMap<readonly Variedad.VarietyStat[], readonly (DateTime | null)[]>();
+
+function recordTimes(stats: readonly Variedad.VarietyStat[]): readonly (DateTime | null)[] {
+  let times = readTimes.get(stats);
+  if (times === undefined) {
+    times = stats.map(readTime);
+    readTimes.set(stats, times);
+  }
+  return times;
+}
+
 /** The record's date as a local date-time, time kept; null when it cannot be read. */
-function recordTime(stat: Variedad.VarietyStat): DateTime | null {
+function readTime(stat: Variedad.VarietyStat): DateTime | null {
   if (stat.year.date === null) return null;
   try {
     const time = parseIsoDateTime(stat.year.date);
@@ -82,10 +97,13 @@ export function getEvolutionData(
   metric: Metric,
 ): [TimeSeries<TimeSeriesSales>] {
   const field = EVOLUTION_METRICS[metric - 1]?.field ?? 'production';
-  const data = stats.flatMap((stat) => {
-    const time = recordTime(stat);
-    return time === null ? [] : [new TimeSeriesSales(time, salesValue(stat[field]))];
-  });
+  // A loop, not flatMap: ten charts of a hundred thousand records each.
+  const times = recordTimes(stats);
+  const data: TimeSeriesSales[] = [];
+  for (const [index, stat] of stats.entries()) {
+    const time = times[index];
+    if (time) data.push(new TimeSeriesSales(time, salesValue(stat[field])));
+  }
   return [
     {
       id: 'Sales',

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { PageAppBar } from '../PageAppBar.tsx';
-import type { SelectorWidgetItem } from './SelectorWidgetItem.ts';
+import type { SelectorItems } from './SelectorWidgetItem.ts';
 import { WindowedList } from './WindowedList.tsx';
 import './SelectorWidgetView.css';
 
@@ -21,13 +21,13 @@ export function SelectorWidgetView({
   title,
   close,
 }: {
-  items: readonly SelectorWidgetItem[];
+  items: SelectorItems;
   title: string;
   close: (value: number) => void;
 }): ReactElement {
   const _returnValue = (value: number): void => close(value);
   const _renderItem = (index: number): ReactElement | null => {
-    const item = items[index];
+    const item = items.at(index);
     if (!item) return null;
     return (
       <button

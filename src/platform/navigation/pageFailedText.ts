@@ -1,0 +1,1 @@
+export const PAGE_FAILED_TEXT = 'No se pudo mostrar esta pantalla';
