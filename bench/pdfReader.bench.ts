@@ -1,17 +1,9 @@
-import { readFile, mkdtemp, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
-import { chromium, type Browser } from 'playwright';
-import { build } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
+import type { Browser } from 'playwright';
 import { fixturePath } from '../server/fixturePaths.ts';
-import { CONTENT_SECURITY_POLICY } from '../server/securityHeaders.ts';
+import { withBenchPage } from './benchPage.ts';
 import { figureOf, type Figure } from './Figure.ts';
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PAGE = 'bench/pages/pdfReader.html';
 const PAGE_COUNT = 20;
 const ROUNDS = 9;
@@ -28,41 +20,6 @@ async function twentyPages(): Promise<Uint8Array> {
     for (const page of await pdf.copyPages(source, indices)) pdf.addPage(page);
   }
   return pdf.save();
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
-  '.pdf': 'application/pdf',
-};
-
-/** The built bench page under the app's policy, and the sample at /sample.pdf. */
-function serve(dir: string, sample: Uint8Array): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(new URL(request.url ?? '/', 'http://bench').pathname);
-    const send = (body: Uint8Array, type: string) =>
-      response
-        .writeHead(200, {
-          'Content-Type': type,
-          'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-        })
-        .end(body);
-    if (path === '/sample.pdf') return send(sample, 'application/pdf');
-    readFile(join(dir, path)).then(
-      (body) => send(body, TYPES[extname(path)] ?? 'application/octet-stream'),
-      () => response.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}` });
-    }),
-  );
 }
 
 interface Round {
@@ -175,29 +132,8 @@ async function measure(
  * getDocument and render in the same run, at full speed and at 4x CPU throttling.
  */
 export default async function pdfReaderBench(): Promise<Figure[]> {
-  const outDir = await mkdtemp(join(tmpdir(), 'norva-pdf-bench-'));
-  try {
-    await build({
-      root: ROOT,
-      base: '/',
-      logLevel: 'silent',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(ROOT, PAGE) } },
-    });
-    const { server, url } = await serve(outDir, await twentyPages());
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
-    try {
-      return [
-        ...(await measure(browser, url, 1, '')),
-        ...(await measure(browser, url, 4, '-4x-cpu')),
-      ];
-    } finally {
-      await browser.close();
-      await new Promise((resolve) => server.close(resolve));
-    }
-  } finally {
-    await rm(outDir, { recursive: true, force: true });
-  }
+  return withBenchPage(PAGE, await twentyPages(), async (browser, url) => [
+    ...(await measure(browser, url, 1, '')),
+    ...(await measure(browser, url, 4, '-4x-cpu')),
+  ]);
 }

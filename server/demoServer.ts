@@ -73,7 +73,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     addCatalogueRoutes(api, settings, catalogues);
   });
   addPictureRoutes(app);
-  addLabelsRoute(app);
+  addLabelsRoute(app, settings);
   await addAppRoutes(app, options.distDir === undefined ? `${REPO_DIR}dist` : options.distDir);
 
   await app.listen({ port: options.port ?? 0, host });

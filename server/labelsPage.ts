@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 import { sampleLabels } from './labels.ts';
-import { SAMPLE_RECORDS } from './sampleRecords.ts';
+import { recordCode, SAMPLE_RECORDS } from './sampleRecords.ts';
+import { SAMPLE_RECORD_PASSWORD } from './settings.ts';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -26,6 +27,9 @@ const STYLE = `
   .label h2 { font-size: 1rem; margin: 0 0 0.5rem; }
   .label svg { display: block; width: 100%; height: auto; max-width: 16rem; margin: 0 auto; }
   .label code { display: block; font-size: 0.75rem; }
+  .label .record-code { font: bold 1.6rem/1.2 Arial, Helvetica, sans-serif; letter-spacing: 0.05em;
+                        margin: 0.25rem 0; }
+  .password { font-size: 1.1rem; }
   .nowrap { white-space: nowrap; }
   @media print {
     @page { margin: 1cm; }
@@ -60,12 +64,26 @@ function heading(name: string): string {
     .join(' ');
 }
 
-/** A printable sheet with one QR label per sample record. */
-export async function renderLabelsPage(): Promise<string> {
+/**
+ * The sample password is printed for whoever scans the sheet; one the operator chose is a real
+ * secret and this page has no login, so it is never shown.
+ */
+function passwordLine(recordPassword: string): string {
+  return recordPassword === SAMPLE_RECORD_PASSWORD
+    ? `<p class="password">Contraseña de los registros: <strong>${escapeHtml(recordPassword)}</strong></p>`
+    : '<p class="password">La contraseña de los registros la da quien gestiona este servidor.</p>';
+}
+
+// Level H survives a scratched or muddy quarter of the code; four modules of quiet zone are what
+// a reader needs to find the code's edge on a busy background.
+const QR_OPTIONS = { type: 'svg', margin: 4, errorCorrectionLevel: 'H' } as const;
+
+/** A printable sheet with one QR label per sample record, under the password that opens them. */
+export async function renderLabelsPage(recordPassword: string): Promise<string> {
   const cards = await Promise.all(
     sampleLabels(SAMPLE_RECORDS).map(async ({ record, text }) => {
-      const qr = await QRCode.toString(text, { type: 'svg', margin: 2, errorCorrectionLevel: 'M' });
-      return `<section class="label"><h2>${heading(record.name)}</h2>${qr}<code>${breakableCode(text)}</code></section>`;
+      const qr = await QRCode.toString(text, QR_OPTIONS);
+      return `<section class="label"><h2>${heading(record.name)}</h2>${qr}<p class="record-code">${escapeHtml(recordCode(record))}</p><code>${breakableCode(text)}</code></section>`;
     }),
   );
   return `<!doctype html>
@@ -76,6 +94,7 @@ export async function renderLabelsPage(): Promise<string> {
 <title>Etiquetas de ejemplo · Norva Campo</title><style>${STYLE}</style></head>
 <body>
 <h1>Etiquetas de ejemplo</h1>
+${passwordLine(recordPassword)}
 <p class="hint">Escanee una etiqueta con «Escanear código» en la aplicación servida por este servidor.</p>
 <div class="labels">${cards.join('\n')}</div>
 </body>

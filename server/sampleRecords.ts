@@ -18,3 +18,8 @@ export const SAMPLE_RECORDS: readonly SampleRecord[] = [
     file: 'records/trial.json',
   },
 ];
+
+/** The record's own code, the last part of its path: what a user types for a label too worn to read. */
+export function recordCode(record: SampleRecord): string {
+  return record.path.slice(record.path.lastIndexOf('/') + 1);
+}

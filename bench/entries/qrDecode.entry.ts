@@ -35,7 +35,7 @@ export default async function run(): Promise<QrBenchResult> {
       // A fresh copy each time: the decoders may not be handed the same buffer twice.
       const forApp = new ImageData(new Uint8ClampedArray(image.data), image.width, image.height);
       let start = performance.now();
-      const appText = await detector.detect(forApp);
+      const [appCode] = await detector.detect(forApp);
       const appMs = performance.now() - start;
       start = performance.now();
       const jsqrText =
@@ -46,7 +46,7 @@ export default async function run(): Promise<QrBenchResult> {
       appTimes[index]?.push(appMs);
       jsqrTimes[index]?.push(jsqrMs);
       if (round === WARMUPS) {
-        if (appText === text) appRead += 1;
+        if (appCode?.text === text) appRead += 1;
         if (jsqrText === text) jsqrRead += 1;
       }
     }

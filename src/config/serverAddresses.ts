@@ -18,6 +18,11 @@ export interface RecordAddress {
   readonly kind: RecordKind | null;
 }
 
+// Where the records of each kind live, as the printed labels name them.
+const RECORD_PATHS: Record<RecordKind, string> = { variety: '/api/variety', trial: '/api/test' };
+// A record's code is a few letters, digits and hyphens; nothing else is printed under a label.
+const CODE_MAX_LENGTH = 64;
+
 // A label's text starts with the scheme and host of the server it was printed for.
 const LABEL_PREFIX_WITH_COM = 30;
 const LABEL_PREFIX_WITHOUT_COM = 27;
@@ -51,6 +56,19 @@ export function serverAddressesFor(bases: ServerBases) {
       const address = bases.rootPath + text.slice(dropped);
       checkStaysUnder(address, bases.rootPath);
       return recordAddressAt(address);
+    },
+
+    /**
+     * The record of `kind` whose code is printed under its label: the address its label
+     * gives. Throws a RangeError for a code that cannot be one path segment.
+     */
+    recordAddressFromCode(kind: RecordKind, code: string): RecordAddress {
+      // "." and ".." would be read as a step within the path, not as a segment.
+      if (code === '' || code === '.' || code === '..') throw new RangeError('No record code');
+      if (code.length > CODE_MAX_LENGTH) throw new RangeError('Record code is too long');
+      if (HIDDEN_CHARACTER.test(code))
+        throw new RangeError('Record code holds a control character');
+      return { url: `${bases.rootPath}${RECORD_PATHS[kind]}/${encodeURIComponent(code)}`, kind };
     },
 
     /** The record address followed by the password as one path segment. */

@@ -4,11 +4,13 @@ import { useAuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
+import { useHardwareScanner } from '../platform/scanner/useHardwareScanner.ts';
 import { HighContrastToggle } from '../widgets/HighContrastToggle.tsx';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
 import { WaitingSpinner } from '../widgets/WaitingSpinner.tsx';
 import { HOME_ENTRIES, type HomeEntry, type HomeEntryIcon } from './homeEntries.ts';
 import { loadRecordScreen } from './recordScreen.tsx';
+import type { HomeScanFlow } from './scan/homeScanFlow.ts';
 import { lookupTurns } from './scan/lookupTurns.ts';
 import type { TextController } from './scan/PasswordDialog.ts';
 import './HomeView.css';
@@ -63,17 +65,21 @@ export function HomeView(): ReactElement {
   }, [holder]);
 
   // The scan flow, its scanner and its record decoding load on the first scan.
-  const scan = (): void => {
+  const withScanFlow = (run: (flow: HomeScanFlow) => Promise<void>): void => {
     import('./scan/homeScanFlow.ts').then(
       ({ homeScanFlow }) =>
-        homeScanFlow({
-          passwordController: passwordController.current,
-          openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
-          lookups,
-        }).scan(),
+        run(
+          homeScanFlow({
+            passwordController: passwordController.current,
+            openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
+            lookups,
+          }),
+        ),
       (error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`),
     );
   };
+  const scan = () => withScanFlow((flow) => flow.scan());
+  useHardwareScanner((text) => withScanFlow((flow) => flow.takeLabel(text)));
 
   const press = ({ action }: HomeEntry): void => {
     if (action.kind === 'scan') scan();

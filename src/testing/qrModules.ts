@@ -6,8 +6,10 @@ export interface QrModules {
   dark: (x: number, y: number) => boolean;
 }
 
-export function qrModules(text: string): QrModules {
-  const { modules } = create(text, { errorCorrectionLevel: 'M' });
+export type QrLevel = 'L' | 'M' | 'Q' | 'H';
+
+export function qrModules(text: string, level: QrLevel = 'M'): QrModules {
+  const { modules } = create(text, { errorCorrectionLevel: level });
   return { size: modules.size, dark: (x, y) => Boolean(modules.get(y, x)) };
 }
 
@@ -18,8 +20,9 @@ export function drawQr(
   left: number,
   top: number,
   scale: number,
+  level: QrLevel = 'M',
 ): void {
-  const { size, dark } = qrModules(text);
+  const { size, dark } = qrModules(text, level);
   context.fillStyle = '#fff';
   context.fillRect(left, top, (size + 8) * scale, (size + 8) * scale);
   context.fillStyle = '#000';
@@ -64,4 +67,37 @@ export function qrPicture(
   if (!context) throw new Error('No 2D context');
   paintQrPicture(context, text, place, grey);
   return context;
+}
+
+/** Where a small code stands: its middle, and its width (quiet zone not included) as a share of the picture's. */
+export interface SmallQrPlace {
+  x: number;
+  y: number;
+  share: number;
+}
+
+/**
+ * Fills the canvas with `grey` and draws the code of `text` small at `place`, softened as a
+ * phone's lens softens a far label.
+ */
+export function paintSmallQr(
+  context: CanvasRenderingContext2D,
+  text: string,
+  { x, y, share }: SmallQrPlace,
+  grey: string,
+): void {
+  const { width, height } = context.canvas;
+  const scale = (share * width) / qrModules(text).size;
+  const side = (qrModules(text).size + 8) * scale;
+  const sharp = qrPicture(
+    width,
+    height,
+    text,
+    { left: x - side / 2, top: y - side / 2, scale },
+    grey,
+  );
+  context.save();
+  context.filter = 'blur(1.5px)';
+  context.drawImage(sharp.canvas, 0, 0);
+  context.restore();
 }

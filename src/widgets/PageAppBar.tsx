@@ -11,6 +11,8 @@ export interface PageAppBarProps {
   readonly upperCaseTitle?: boolean;
   /** Cut a title too long at the edge instead of ending it in an ellipsis. */
   readonly cutTitle?: boolean;
+  /** Buttons at the end of the bar, in place of the space that balances the back arrow. */
+  readonly actions?: ReactNode;
   /** Rows under the title, inside the bar, such as a tab bar. */
   readonly children?: ReactNode;
 }
@@ -24,6 +26,7 @@ export function PageAppBar({
   title,
   upperCaseTitle = true,
   cutTitle = false,
+  actions,
   children,
 }: PageAppBarProps): ReactElement {
   const shown = upperCaseTitle ? title.toLocaleUpperCase('es') : title;
@@ -38,7 +41,9 @@ export function PageAppBar({
           {cutTitle ? <span className="page-app-bar__cut">{shown}</span> : shown}
         </Title>
         {/* Mirrors the back arrow so that the title sits in the middle. */}
-        <Buttons slot="end" className="page-app-bar__balance" />
+        <Buttons slot="end" className={actions ? undefined : 'page-app-bar__balance'}>
+          {actions}
+        </Buttons>
       </IonToolbar>
       {children}
     </IonHeader>

@@ -35,6 +35,18 @@ describe('PageCanvases', () => {
     expect(painted[0]?.width).toBe(0);
   });
 
+  it('frees a page left zoomed once another is on screen, keeping it unzoomed', async () => {
+    const canvases = await canvasesOf(3);
+    const zoomed = await canvases.paint(1, { ...SIZE, zoom: 3 });
+    const ahead = await canvases.paint(2, SIZE);
+    canvases.keepZoomedOnly(1);
+    expect(canvases.ready(1, { ...SIZE, zoom: 3 })).toBe(zoomed);
+    canvases.keepZoomedOnly(2);
+    canvases.keepOnly([2, 3, 1], ahead);
+    expect(zoomed.width).toBe(0);
+    expect(canvases.ready(2, SIZE)).toBe(ahead);
+  });
+
   it('drops a page still being painted, its promise rejecting with nobody waiting', async () => {
     const canvases = await canvasesOf(3);
     const dropped = canvases.paint(3, SIZE);

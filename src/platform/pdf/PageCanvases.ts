@@ -11,6 +11,7 @@ export interface PageSize {
 
 interface Rendering {
   readonly key: string;
+  readonly zoomed: boolean;
   readonly canvas: HTMLCanvasElement;
   task?: RenderTask;
   cancelled: boolean;
@@ -48,6 +49,7 @@ export class PageCanvases {
     if (existing) this.retire(existing);
     const rendering: Rendering = {
       key,
+      zoomed: size.zoom > 1,
       canvas: document.createElement('canvas'),
       cancelled: false,
       done: false,
@@ -80,6 +82,19 @@ export class PageCanvases {
     for (const canvas of this.replaced.splice(0)) {
       if (canvas === onScreen) this.replaced.push(canvas);
       else release(canvas);
+    }
+  }
+
+  /**
+   * Frees the zoomed canvases of every page but `current`: a page turned to
+   * opens unzoomed, so they would never show again, and each may be the
+   * largest canvas the budget allows.
+   */
+  keepZoomedOnly(current: number): void {
+    for (const [number, rendering] of this.renderings) {
+      if (number === current || !rendering.zoomed) continue;
+      this.renderings.delete(number);
+      this.retire(rendering);
     }
   }
 

@@ -5,19 +5,39 @@ import { openPagePicker } from './openPagePicker.ts';
 import { PageControls } from './PageControls.tsx';
 import { pageAfter, type PageMove } from './pageNavigation.ts';
 import type { PdfDocument } from './PdfDocument.ts';
+import { PageMarks, type PageMark } from './PageMarks.tsx';
 import { usePagePainting } from './usePagePainting.ts';
 import { usePageWidth } from './usePageWidth.ts';
+import { useSharpPart, type ShownPart } from './useSharpPart.ts';
+import { visiblePart } from './visiblePart.ts';
 import './PdfView.css';
+
+export interface PdfViewProps {
+  readonly document: PdfDocument;
+  /** The page shown, for a reader that moves it from outside; the view keeps its own without. */
+  readonly page?: number;
+  readonly onPageChange?: (page: number) => void;
+  /** Drawn over the page shown. */
+  readonly marks?: readonly PageMark[];
+}
 
 /**
  * A document shown one page at a time, sharp at the device's pixel ratio, with
- * the page indicator, the page picker and the bottom bar of page controls. The
- * view keeps the current page; it fills the element it is placed in.
+ * the page indicator, the page picker and the bottom bar of page controls. It
+ * fills the element it is placed in.
  */
-export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElement {
+export function PdfView({
+  document: pdf,
+  page: givenPage,
+  onPageChange,
+  marks = [],
+}: PdfViewProps): ReactElement {
   const area = useRef<HTMLDivElement>(null);
-  const [page, setPage] = useState(1);
-  const [zoom, setZoom] = useState(1);
+  const [ownPage, setOwnPage] = useState(1);
+  const page = givenPage ?? ownPage;
+  // Held with its page: a page turned to from outside opens unzoomed too.
+  const [zoomed, setZoomed] = useState({ page, zoom: 1 });
+  const zoom = zoomed.page === page ? zoomed.zoom : 1;
   const width = usePageWidth(area);
   const size = useMemo(
     () =>
@@ -25,6 +45,15 @@ export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElem
     [width, zoom],
   );
   const { canvas, painting, failed } = usePagePainting(pdf, page, size);
+  const sheet = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<ShownPart | null>(null);
+  const sharpPart = useSharpPart(pdf, page, size, painting ? null : canvas, shown);
+  const measureShown = () => {
+    const [onScreen, view] = [sheet.current, area.current];
+    if (!onScreen || !view || width === null) return;
+    const part = visiblePart(onScreen.getBoundingClientRect(), view.getBoundingClientRect(), width);
+    setShown({ page, part });
+  };
 
   // A callback ref: each page gets a fresh zoom view, and so a fresh host for its canvas.
   // No canvas (a page that cannot be painted) leaves the host empty.
@@ -35,10 +64,15 @@ export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElem
     [canvas],
   );
 
+  const partHost = useCallback(
+    (element: HTMLDivElement | null) => element?.replaceChildren(...(sharpPart ? [sharpPart] : [])),
+    [sharpPart],
+  );
+
   const turnTo = (next: number) => {
     if (next === page) return;
-    setZoom(1);
-    setPage(next);
+    setOwnPage(next);
+    onPageChange?.(next);
   };
   const pick = () => {
     void openPagePicker(page, pdf.pageCount).then((chosen) => chosen !== null && turnTo(chosen));
@@ -48,8 +82,18 @@ export function PdfView({ document: pdf }: { document: PdfDocument }): ReactElem
     <div className="pdf-view">
       <div className="pdf-view__area" ref={area}>
         {/* Keyed by page: a new page opens unzoomed. A pinch's end repaints at the zoom reached. */}
-        <ZoomView key={page} onZoomEnd={(scale) => setZoom(scale)}>
-          <div className="pdf-view__page" ref={host} />
+        <ZoomView
+          key={page}
+          onZoomEnd={(scale) => setZoomed({ page, zoom: scale })}
+          onMoveEnd={measureShown}
+        >
+          <div className="pdf-view__page">
+            <div className="pdf-view__sheet" ref={sheet}>
+              <div ref={host} />
+              <div ref={partHost} />
+              {canvas && !painting && <PageMarks marks={marks} />}
+            </div>
+          </div>
         </ZoomView>
         {painting && <DelayedSpinner />}
         {failed && <p className="pdf-view__failed">No se pudo mostrar la página</p>}

@@ -1,12 +1,11 @@
 import { debugLog } from '../debugLog.ts';
 import { fetchWithEnd, type TimeLimit } from '../http/fetchWithEnd.ts';
 import { isComplete, isStorableAnswer } from './cacheRules.ts';
-import { DocumentCache, type KeptNote } from './documentCache.ts';
+import type { KeptNote } from './documentCache.ts';
 import { keepStorage } from './keepStorage.ts';
+import { keptDocuments as cache, textStoreOf } from './keptDocuments.ts';
 import { openDocument } from './openDocument.ts';
 import type { CopyReason, PdfDocument } from './PdfDocument.ts';
-
-const cache = new DocumentCache();
 
 /** The notes kept with the documents that open with no network, the one opened last first. */
 export function keptDocumentNotes(): Promise<KeptNote[]> {
@@ -55,10 +54,17 @@ export async function loadDocument(
     try {
       const document = await openDocument(fresh, null);
       // Kept only once it opened; a failure to keep it costs the offline copy, not this reading.
-      await cache
+      const digest = await cache
         .keep(address, fresh, note)
-        .then(keepStorage)
-        .catch((error: unknown) => debugLog(`Copia no guardada: ${String(error)}`));
+        .then(async (kept) => {
+          await keepStorage();
+          return kept;
+        })
+        .catch((error: unknown) => {
+          debugLog(`Copia no guardada: ${String(error)}`);
+          return null;
+        });
+      if (digest !== null) document.text.useStore(textStoreOf({ address, digest }));
       return document;
     } catch (error) {
       debugLog(`Documento no legible: ${String(error)}`);
@@ -66,5 +72,6 @@ export async function loadDocument(
   }
   const copy = await cache.read(address).catch(() => null);
   if (copy === null) throw new Error(`No se pudo cargar el documento ${address}`);
-  return openDocument(copy, copyReason);
+  const digest = await cache.digest(address).catch(() => null);
+  return openDocument(copy, copyReason, digest === null ? null : textStoreOf({ address, digest }));
 }

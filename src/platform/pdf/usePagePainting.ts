@@ -56,6 +56,7 @@ export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize |
   const shown = load.latest;
 
   useEffect(() => {
+    canvases.keepZoomedOnly(page);
     canvases.keepOnly(pagesToKeep(page, pdf.pageCount), shown?.canvas);
   }, [canvases, pdf, page, shown]);
 

@@ -15,6 +15,14 @@ function nativeDetector(formats: readonly string[] | Error) {
 }
 
 const fallback: BarcodeDetectorLike = { detect: () => Promise.resolve([{ rawValue: 'wasm' }]) };
+/** Like the DOMPointReadOnly a browser's detector gives: no plain object. */
+class Corner {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {}
+}
+const corner = (x: number, y: number) => new Corner(x, y);
 const frame = { width: 1, height: 1 } as ImageData;
 
 describe('choice of decoder', () => {
@@ -34,12 +42,35 @@ describe('choice of decoder', () => {
     { name: 'something else under the name', native: {}, used: 'wasm' },
   ])('$name: $used', async ({ native, used }) => {
     const detector = await chooseDetector(native, () => Promise.resolve(fallback));
-    await expect(detector.detect(frame)).resolves.toBe(used);
+    await expect(detector.detect(frame)).resolves.toEqual([{ text: used, corners: [] }]);
   });
 
-  it('yields null for a frame without a code', async () => {
+  it('yields nothing for a frame without a code', async () => {
     const empty: BarcodeDetectorLike = { detect: () => Promise.resolve([]) };
     const detector = await chooseDetector(undefined, () => Promise.resolve(empty));
-    await expect(detector.detect(frame)).resolves.toBeNull();
+    await expect(detector.detect(frame)).resolves.toEqual([]);
+  });
+
+  it('yields every code with its corners as plain points, which a worker can post', async () => {
+    const two: BarcodeDetectorLike = {
+      detect: () =>
+        Promise.resolve([
+          { rawValue: 'a', cornerPoints: [corner(1, 2), corner(3, 4)] },
+          { rawValue: 'b', cornerPoints: [corner(5, 6)] },
+        ]),
+    };
+    const detector = await chooseDetector(undefined, () => Promise.resolve(two));
+    const codes = await detector.detect(frame);
+    expect(codes).toEqual([
+      {
+        text: 'a',
+        corners: [
+          { x: 1, y: 2 },
+          { x: 3, y: 4 },
+        ],
+      },
+      { text: 'b', corners: [{ x: 5, y: 6 }] },
+    ]);
+    expect(Object.getPrototypeOf(codes[0]?.corners[0])).toBe(Object.prototype);
   });
 });

@@ -1,11 +1,15 @@
-/** What the scanner hands a frame or a photo to; null when no QR code is in it. */
+import type { FoundCode, Point } from './foundCode.ts';
+
+/** What the scanner hands a frame or a photo to: every QR code in it, none when there is none. */
 export interface CodeDetector {
-  detect(image: ImageData | ImageBitmap): Promise<string | null>;
+  detect(image: ImageData | ImageBitmap): Promise<FoundCode[]>;
 }
 
 /** The shape shared by the browser's BarcodeDetector and the ponyfill's. */
 export interface BarcodeDetectorLike {
-  detect(image: ImageData | ImageBitmap): Promise<ReadonlyArray<{ rawValue: string }>>;
+  detect(
+    image: ImageData | ImageBitmap,
+  ): Promise<ReadonlyArray<{ rawValue: string; cornerPoints?: readonly Point[] }>>;
 }
 
 interface BarcodeDetectorClass {
@@ -33,8 +37,12 @@ export async function chooseDetector(
       : await loadFallback();
   return {
     async detect(image) {
-      const [first] = await detector.detect(image);
-      return first?.rawValue ?? null;
+      const found = await detector.detect(image);
+      return found.map(({ rawValue, cornerPoints }) => ({
+        text: rawValue,
+        // Plain points: the worker posts them back, and a DOMPointReadOnly does not clone.
+        corners: (cornerPoints ?? []).map(({ x, y }) => ({ x, y })),
+      }));
     },
   };
 }

@@ -1,9 +1,10 @@
 import { cameraFailure } from './cameraFailure.ts';
 import { ScannerPlatformError } from './ScannerPlatformError.ts';
 
-// Small printed codes need pixels; more than this only slows each frame's grab.
-const IDEAL_WIDTH = 1280;
-const IDEAL_HEIGHT = 720;
+// A far label's code needs pixels, and the zoom decodes the centre at the camera's own; the
+// whole frame is scaled down before decoding, so more pixels do not slow it.
+const IDEAL_WIDTH = 1920;
+const IDEAL_HEIGHT = 1080;
 const BACK_LABEL = /back|rear|environment|trasera/i;
 
 /**

@@ -19,7 +19,7 @@ addEventListener('message', (event: MessageEvent<unknown>) => {
   decoder
     .then((loaded) => loaded.detect(request.image))
     .then(
-      (text) => answer({ kind: 'read', id: request.id, text }),
+      (codes) => answer({ kind: 'read', id: request.id, codes }),
       (error: unknown) => answer({ kind: 'failed', id: request.id, error: String(error) }),
     )
     .finally(() => {

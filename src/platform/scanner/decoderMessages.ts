@@ -1,10 +1,12 @@
+import { readFoundCodes, type FoundCode } from './foundCode.ts';
+
 /** What the page and the decoding worker say to each other. */
 export type ToWorker = { id: number; image: ImageData | ImageBitmap };
 
 export type FromWorker =
   | { kind: 'ready' }
   | { kind: 'unavailable'; error: string }
-  | { kind: 'read'; id: number; text: string | null }
+  | { kind: 'read'; id: number; codes: FoundCode[] }
   | { kind: 'failed'; id: number; error: string };
 
 function field(value: unknown, key: string): unknown {
@@ -23,12 +25,12 @@ export function readToWorker(value: unknown): ToWorker | null {
 export function readFromWorker(value: unknown): FromWorker | null {
   const kind = field(value, 'kind');
   const id = field(value, 'id');
-  const text = field(value, 'text');
+  const codes = readFoundCodes(field(value, 'codes'));
   const error = String(field(value, 'error'));
   if (kind === 'ready') return { kind };
   if (kind === 'unavailable') return { kind, error };
   if (typeof id !== 'number') return null;
-  if (kind === 'read' && (typeof text === 'string' || text === null)) return { kind, id, text };
+  if (kind === 'read' && codes !== null) return { kind, id, codes };
   if (kind === 'failed') return { kind, id, error };
   return null;
 }

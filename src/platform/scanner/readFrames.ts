@@ -1,21 +1,21 @@
-import type { CodeDetector } from './CodeDetector.ts';
-import { FrameGrabber } from './grabFrame.ts';
+import type { FrameSize } from './codeChoice.ts';
+import type { FoundCode } from './foundCode.ts';
+import type { FrameReader } from './FrameReader.ts';
 
 const HAVE_CURRENT_DATA = 2;
 
 /**
- * Decodes the video's frames one after another until a code is read, then calls
- * `onRead` once. At most one detection is in flight: the next frame is asked for
- * only when the last one has been decoded, so a slow phone skips frames instead
- * of queueing them. Returns the function that stops the loop.
+ * Reads the video's frames one after another, handing `onCodes` what each frame
+ * holds, until it answers false. At most one frame is in flight: the next is asked
+ * for only when the last one has been read, so a slow phone skips frames instead of
+ * queueing them. Returns the function that stops the loop.
  */
 export function readFrames(
   video: HTMLVideoElement,
-  detector: CodeDetector,
-  onRead: (text: string) => void,
+  reader: FrameReader,
+  onCodes: (codes: FoundCode[], size: FrameSize) => boolean,
   onError: (error: unknown) => void,
 ): () => void {
-  const grabber = new FrameGrabber();
   let stopped = false;
 
   const next = (): void => {
@@ -27,13 +27,12 @@ export function readFrames(
   const decode = async (): Promise<void> => {
     if (stopped) return;
     if (video.readyState < HAVE_CURRENT_DATA) return next();
-    const frame = grabber.grab(video, video.videoWidth, video.videoHeight);
     try {
-      const text = frame === null ? null : await detector.detect(frame);
+      const size = { width: video.videoWidth, height: video.videoHeight };
+      const codes = await reader.read(video, size.width, size.height);
       if (stopped) return;
-      if (text === null) return next();
+      if (onCodes(codes, size)) return next();
       stopped = true;
-      onRead(text);
     } catch (error) {
       stopped = true;
       onError(error);

@@ -1,4 +1,5 @@
 import type { CodeDetector } from './CodeDetector.ts';
+import { byNearnessToCentre } from './codeChoice.ts';
 
 // A phone's photo has 12 megapixels or more; a label's code reads as well at this size,
 // in a fraction of the time.
@@ -18,7 +19,11 @@ export async function readPhoto(file: Blob, detector: CodeDetector): Promise<str
       });
       images.push(smaller);
     }
-    return await detector.detect(images[images.length - 1] ?? photo);
+    const read = images[images.length - 1] ?? photo;
+    const size = { width: read.width, height: read.height };
+    // A photo has no outlines to tap: the framing the user chose decides.
+    const [nearest] = byNearnessToCentre(await detector.detect(read), size);
+    return nearest?.text ?? null;
   } finally {
     // A bitmap handed over to the worker is closed there; closing it here does nothing.
     for (const image of images) image.close();

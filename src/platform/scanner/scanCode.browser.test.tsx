@@ -1,19 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Cleanup } from '../../testing/cleanup.ts';
-import { paintQrPicture, qrPicture } from '../../testing/qrModules.ts';
-import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
+import { typeKeys } from '../../testing/hardwareScanner.ts';
+import { qrPicture } from '../../testing/qrModules.ts';
+import { labelShowing, scannerCamera } from '../../testing/scannerCamera.tsx';
 import { handleSystemBack } from '../navigation/index.ts';
-import { scanCode } from './scanCode.tsx';
 import { ScannerPlatformError } from './ScannerPlatformError.ts';
 
 const LABEL = 'NORVA-CAMPO-ETIQUETA-000001/api/variety/AL-2019-014';
-const OPTIONS = {
-  lineColor: '#ff6666',
-  cancelText: 'Cancel',
-  showFlash: true,
-  mode: 'QR',
-} as const;
+const TRIAL_LABEL = 'NORVA-CAMPO-ETIQUETA-000002/api/test/ENS-2019-03';
 
 const cleanup = new Cleanup();
 afterEach(async () => {
@@ -21,30 +16,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-/** A canvas showing `text` as a QR code (or nothing), redrawn so that it keeps sending frames. */
-function canvasShowing(text: string | null): HTMLCanvasElement {
-  const place = { left: 170, top: 90, scale: 6 };
-  const context = qrPicture(640, 480, text, place, '#7f7f7f');
-  // A live camera's frames keep changing.
-  let tick = 0;
-  const timer = setInterval(
-    () => paintQrPicture(context, text, place, ++tick % 2 ? '#808080' : '#7f7f7f'),
-    50,
-  );
-  cleanup.push(() => clearInterval(timer));
-  return context.canvas;
-}
-
-/** The camera, faked at its edge: getUserMedia hands out a stream of the canvas. */
-function cameraShowing(text: string | null): MediaStream[] {
-  const opened: MediaStream[] = [];
-  vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockImplementation(async () => {
-    const stream = canvasShowing(text).captureStream(20);
-    opened.push(stream);
-    return stream;
-  });
-  return opened;
-}
+const { canvasShowing, cameraFilming, cameraShowing, openScanner } = scannerCamera(cleanup);
 
 function cameraRefusing(name: string): void {
   vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockRejectedValue(
@@ -55,18 +27,10 @@ function cameraRefusing(name: string): void {
 const allStopped = (streams: MediaStream[]) =>
   streams.length > 0 && streams.every((s) => s.getTracks().every((t) => t.readyState === 'ended'));
 
-/** Opens the scanner; its result comes wrapped, or awaiting this would wait for the scan. */
-async function openScanner(): Promise<{ result: Promise<string> }> {
-  cleanup.push(await renderWithNavigation(<main>inicio</main>));
-  const result = scanCode(OPTIONS);
-  // Settled either way, so that a rejection is asserted where it is expected.
-  result.catch(() => undefined);
-  await expect.element(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
-  return { result };
-}
-
 async function qrPhoto(text: string | null): Promise<File> {
-  const blob = await new Promise<Blob | null>((resolve) => canvasShowing(text).toBlob(resolve));
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvasShowing(labelShowing(text)).toBlob(resolve),
+  );
   if (!blob) throw new Error('No picture');
   return new File([blob], 'foto.png', { type: 'image/png' });
 }
@@ -177,6 +141,46 @@ describe('camera code scanner', () => {
     await expect(result).resolves.toBe(`${LABEL} `);
   });
 
+  it.each([
+    { kind: 'Variedad', recordKind: 'variety' },
+    { kind: 'Ensayo', recordKind: 'trial' },
+  ])('yields a record code typed alone, with "$kind" chosen', async ({ kind, recordKind }) => {
+    cameraShowing(null);
+    const { result } = await openScanner();
+    await userEvent.click(page.getByRole('button', { name: 'Escribir el código' }));
+    await userEvent.fill(page.getByLabelText('Texto de la etiqueta'), ' AL-2019-014 ');
+    await userEvent.click(page.getByRole('radio', { name: kind }));
+    await userEvent.click(page.getByRole('button', { name: 'Aceptar' }));
+    await expect(result).resolves.toEqual({ code: 'AL-2019-014', recordKind });
+  });
+
+  it('puts the typed form away with its own button, and goes on reading the camera', async () => {
+    const shown: { text: string | null } = { text: null };
+    cameraFilming((context, grey) => labelShowing(shown.text)(context, grey));
+    const { result } = await openScanner();
+    await userEvent.click(page.getByRole('button', { name: 'Escribir el código' }));
+    await userEvent.click(page.getByRole('button', { name: 'Cerrar' }));
+    await expect.poll(() => page.getByLabelText('Texto de la etiqueta').elements()).toHaveLength(0);
+    await expect.element(page.getByRole('button', { name: 'Escribir el código' })).toBeVisible();
+    shown.text = LABEL;
+    await expect(result).resolves.toBe(LABEL);
+  });
+
+  it("opens the typed form clear of a refused camera's explanation", async () => {
+    cameraRefusing('NotAllowedError');
+    const { result } = await openScanner();
+    const explanation = page.getByRole('alert');
+    await expect.element(explanation).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Escribir el código' }));
+    const field = page.getByLabelText('Texto de la etiqueta');
+    await expect.element(field).toBeVisible();
+    const form = field.element().closest('form')?.getBoundingClientRect();
+    const said = explanation.element().getBoundingClientRect();
+    expect(form?.top).toBeGreaterThanOrEqual(said.bottom);
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await result.catch(() => undefined);
+  });
+
   it('reads a photo, and stays open saying so when the photo holds no code', async () => {
     cameraRefusing('NotAllowedError');
     const { result } = await openScanner();
@@ -230,5 +234,26 @@ describe('camera code scanner', () => {
     handleSystemBack();
     const error: unknown = await result.catch((e: unknown) => e);
     expect(error).toHaveProperty('reason', 'permission-refused');
+  });
+});
+
+describe('a hardware scanner on the scanner page', () => {
+  it('yields the label it types, as a camera read', async () => {
+    cameraShowing(null);
+    const { result } = await openScanner();
+    typeKeys(LABEL, 10);
+    await expect(result).resolves.toBe(LABEL);
+  });
+
+  it('takes nothing from keys typed into the label field', async () => {
+    cameraShowing(null);
+    const { result } = await openScanner();
+    await userEvent.click(page.getByRole('button', { name: 'Escribir el código' }));
+    const field = page.getByLabelText('Texto de la etiqueta');
+    await expect.element(field).toBeVisible();
+    typeKeys(LABEL, 10, field.element());
+    typeKeys(TRIAL_LABEL, 150);
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await expect(result).resolves.toBe('-1');
   });
 });

@@ -2,16 +2,18 @@ import { pushForResult } from '../navigation/index.ts';
 import type { ScanOptions } from './ScanOptions.ts';
 import type { ScanResult } from './ScanResult.ts';
 import { startDecoder } from './startDecoder.ts';
+import type { TypedRecordCode } from './typedEntry.ts';
 
 /** What a cancelled scan yields, as the platform's scanner does. */
 export const CANCELLED_SCAN = '-1';
 
 /**
  * The camera code scanner: opens its page over the current one and yields the
- * text read (or typed), "-1" when the user leaves without one, or rejects with a
- * ScannerPlatformError when the camera could not be used and no code was given.
+ * text read (or typed), a record's code typed alone with its kind, "-1" when the
+ * user leaves without one, or rejects with a ScannerPlatformError when the camera
+ * could not be used and no code was given.
  */
-export async function scanCode(options: ScanOptions): Promise<string> {
+export async function scanCode(options: ScanOptions): Promise<string | TypedRecordCode> {
   // The decoder starts loading now, alongside the page that opens the camera.
   const decoder = startDecoder();
   decoder.ready.catch(() => undefined);
@@ -27,8 +29,9 @@ export async function scanCode(options: ScanOptions): Promise<string> {
   }
 }
 
-function codeOf(result: ScanResult | undefined): string {
+function codeOf(result: ScanResult | undefined): string | TypedRecordCode {
   if (result?.kind === 'read') return result.code;
+  if (result?.kind === 'typedCode') return { code: result.code, recordKind: result.recordKind };
   if (result?.failure) throw result.failure;
   return CANCELLED_SCAN;
 }

@@ -9,8 +9,28 @@ afterEach(() => {
 
 const LABEL = 'NORVA-CAMPO-ETIQUETA-000002/api/test/ENS-2019-03';
 
+const PLACE = { left: 150, top: 70, scale: 7 };
+
 function frameShowing(text: string | null): ImageData {
-  return qrPicture(640, 480, text, { left: 150, top: 70, scale: 7 }).getImageData(0, 0, 640, 480);
+  return qrPicture(640, 480, text, PLACE).getImageData(0, 0, 640, 480);
+}
+
+/** The code as found where frameShowing drew it: its corners within a pixel of the drawn ones. */
+function foundAtPlace(text: string) {
+  const near = (value: number) => expect.closeTo(value, 0);
+  const start = PLACE.left + 4 * PLACE.scale;
+  const top = PLACE.top + 4 * PLACE.scale;
+  const end = start + 29 * PLACE.scale;
+  const bottom = top + 29 * PLACE.scale;
+  return {
+    text,
+    corners: [
+      { x: near(start), y: near(top) },
+      { x: near(end), y: near(top) },
+      { x: near(end), y: near(bottom) },
+      { x: near(start), y: near(bottom) },
+    ],
+  };
 }
 
 describe('decoder in a worker', () => {
@@ -19,10 +39,10 @@ describe('decoder in a worker', () => {
     try {
       const detector = await decoder.ready;
       const frame = frameShowing(LABEL);
-      await expect(detector.detect(frame)).resolves.toBe(LABEL);
+      await expect(detector.detect(frame)).resolves.toEqual([foundAtPlace(LABEL)]);
       // Handed over, not copied.
       expect(frame.data.byteLength).toBe(0);
-      await expect(detector.detect(frameShowing(null))).resolves.toBeNull();
+      await expect(detector.detect(frameShowing(null))).resolves.toEqual([]);
     } finally {
       decoder.stop();
     }
@@ -50,7 +70,7 @@ describe('decoder for a scan', () => {
     const decoder = startDecoder();
     const detector = await decoder.ready;
     const frame = frameShowing(LABEL);
-    await expect(detector.detect(frame)).resolves.toBe(LABEL);
+    await expect(detector.detect(frame)).resolves.toEqual([foundAtPlace(LABEL)]);
     // Read in place: nothing was handed over.
     expect(frame.data.byteLength).toBe(640 * 480 * 4);
     decoder.stop();

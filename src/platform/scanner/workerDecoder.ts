@@ -1,5 +1,6 @@
 import type { CodeDetector } from './CodeDetector.ts';
 import { readFromWorker } from './decoderMessages.ts';
+import type { FoundCode } from './foundCode.ts';
 
 export interface WorkerDecoder {
   /** Resolves once the worker's decoder has loaded; rejects when it cannot load. */
@@ -9,7 +10,7 @@ export interface WorkerDecoder {
 }
 
 interface Pending {
-  resolve: (text: string | null) => void;
+  resolve: (codes: FoundCode[]) => void;
   reject: (error: Error) => void;
 }
 
@@ -37,7 +38,7 @@ export function startWorkerDecoder(): WorkerDecoder {
     if (message.kind === 'unavailable') return failAll(new Error(message.error));
     const waiting = pending.get(message.id);
     pending.delete(message.id);
-    if (message.kind === 'read') waiting?.resolve(message.text);
+    if (message.kind === 'read') waiting?.resolve(message.codes);
     else waiting?.reject(new Error(message.error));
   });
   worker.addEventListener('error', (event) =>

@@ -10,16 +10,23 @@ export class SettledZoom {
   private lastScale = 1;
 
   report(ref: Pick<ReactZoomPanPinchRef, 'instance'>, onNewScale: (scale: number) => void): void {
+    this.whenAtRest(ref, () => {
+      const { scale } = ref.instance.state;
+      if (scale === this.lastScale) return;
+      this.lastScale = scale;
+      onNewScale(scale);
+    });
+  }
+
+  /** Calls `done` once the view has stopped moving: its settling or gliding animation over. */
+  whenAtRest(ref: Pick<ReactZoomPanPinchRef, 'instance'>, done: () => void): void {
     const check = (): void => {
       const { instance } = ref;
       if (instance.isAnimating || instance.animation !== null) {
         requestAnimationFrame(check);
         return;
       }
-      const { scale } = instance.state;
-      if (scale === this.lastScale) return;
-      this.lastScale = scale;
-      onNewScale(scale);
+      done();
     };
     requestAnimationFrame(check);
   }

@@ -34,6 +34,8 @@ export interface ZoomViewProps {
    * scale (1 is the fitted size) and the gesture.
    */
   readonly onZoomEnd?: (scale: number, gesture: ZoomGesture) => void;
+  /** Called each time a gesture (a pan too) has left the content at rest where it shows. */
+  readonly onMoveEnd?: () => void;
   /** Added to the view's outer element, which fills its parent. */
   readonly className?: string;
 }
@@ -56,14 +58,19 @@ export function ZoomView({
   minScale = 1,
   maxScale = 4,
   onZoomEnd,
+  onMoveEnd,
   className = '',
 }: ZoomViewProps): ReactElement {
   const surface = useRef<HTMLDivElement>(null);
   const zoom = useRef<ReactZoomPanPinchContentRef>(null);
   const [settling] = useState(() => new SettledZoom());
   const [doubleTapZoom] = useState(() => new DoubleTapZoom());
-  const settle = (gesture: ZoomGesture) => (ref: Pick<ReactZoomPanPinchRef, 'instance'>) =>
+  const rest = (ref: Pick<ReactZoomPanPinchRef, 'instance'>) =>
+    onMoveEnd && settling.whenAtRest(ref, onMoveEnd);
+  const settle = (gesture: ZoomGesture) => (ref: Pick<ReactZoomPanPinchRef, 'instance'>) => {
     settling.report(ref, (scale) => onZoomEnd?.(scale, gesture));
+    rest(ref);
+  };
   const settleDoubleTap = useEffectEvent(settle('doubleTap'));
 
   useEffect(() => {
@@ -91,6 +98,7 @@ export function ZoomView({
         doubleClick={LIBRARY_DOUBLE_TAP}
         onPinchStop={settle('pinch')}
         onWheelStop={settle('wheel')}
+        onPanningStop={rest}
       >
         <TransformComponent disableStyleInjection wrapperStyle={FILL} contentStyle={FILL}>
           {children}

@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
+import type { CatalogueKind } from '../../config/serverAddresses.ts';
 import { DOCUMENT_TIME_LIMIT } from '../../config/timeLimits.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { useKeyedLoad } from '../../platform/load/useKeyedLoad.ts';
 import { push, usePage } from '../../platform/navigation/index.ts';
-import { loadDocument, type PdfDocument } from '../../platform/pdf/index.ts';
+import { loadDocument, type PdfDocument, type SearchStart } from '../../platform/pdf/index.ts';
 import { PageAppBar } from '../../widgets/PageAppBar.tsx';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
 import { WaitingSpinner } from '../../widgets/WaitingSpinner.tsx';
@@ -17,6 +18,7 @@ import {
   keptNoteOf,
   LOADING,
 } from './catalogueContent.ts';
+import { CatalogueSearch } from './CatalogueSearch.tsx';
 import { PDFPreview } from './PDFPreview.tsx';
 import { PDFReader } from './PDFReader.tsx';
 import { useLastDocument } from './useLastDocument.ts';
@@ -34,12 +36,12 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
   // Documents on their way; the list stays usable meanwhile.
   const [loadingDocuments, setLoadingDocuments] = useState(0);
 
-  const open = (document: PdfDocument, title: string) => {
+  const open = (document: PdfDocument, title: string, start?: SearchStart) => {
     const { readerClosed } = lastDocument.keep(document);
-    void push(<PDFReader document={document} title={title} />).then(readerClosed);
+    void push(<PDFReader document={document} title={title} start={start} />).then(readerClosed);
   };
 
-  const listElement = (card: CatalogueCard) => {
+  const listElement = (card: CatalogueCard, start?: SearchStart) => {
     const address = documentAddress(card);
     if (address === null) {
       void ShowAlert.showAlert(null, LOAD_FAILED);
@@ -50,7 +52,7 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
       .then(
         (document) => {
           // Left meanwhile: the reader would open over another screen.
-          if (page.isTop()) open(document, card.title);
+          if (page.isTop()) open(document, card.title, start);
           else void document.close();
         },
         (error: unknown) => {
@@ -65,7 +67,12 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
     <>
       <PageAppBar title={catalogue.title} cutTitle />
       <IonContent>
-        <CatalogueBodyView body={body} onOpen={listElement} onRetry={list.reload} />
+        <CatalogueBodyView
+          body={body}
+          kind={catalogue.kind}
+          onOpen={listElement}
+          onRetry={list.reload}
+        />
       </IonContent>
       {loadingDocuments > 0 && <WaitingSpinner label="Cargando el documento" over />}
     </>
@@ -74,19 +81,24 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
 
 function CatalogueBodyView({
   body,
+  kind,
   onOpen,
   onRetry,
 }: {
   body: CatalogueBody;
-  onOpen: (card: CatalogueCard) => void;
+  kind: CatalogueKind;
+  onOpen: (card: CatalogueCard, start?: SearchStart) => void;
   onRetry: () => void;
 }): ReactElement {
+  // The search looks through the cards shown, with a network or only those kept.
   const cards = (listed: readonly CatalogueCard[]) => (
-    <div className="catalogue__list">
-      {listed.map((card, index) => (
-        <PDFPreview key={index} title={card.title} onPress={() => onOpen(card)} />
-      ))}
-    </div>
+    <CatalogueSearch kind={kind} cards={listed} onOpen={onOpen}>
+      <div className="catalogue__list">
+        {listed.map((card, index) => (
+          <PDFPreview key={index} title={card.title} onPress={() => onOpen(card)} />
+        ))}
+      </div>
+    </CatalogueSearch>
   );
   const retry = (
     <button type="button" className="catalogue__retry" onClick={onRetry}>

@@ -4,6 +4,7 @@ import { AuthInherited } from '../../inherited/AuthInherited.tsx';
 import { captureDebugLog } from '../../platform/debugLog.ts';
 import { dismissAlerts } from '../../testing/alerts.ts';
 import { Cleanup } from '../../testing/cleanup.ts';
+import { typeKeys } from '../../testing/hardwareScanner.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { HomeView } from '../HomeView.tsx';
 
@@ -82,5 +83,49 @@ describe('scan flow of the home screen', () => {
     const recordAddress = `${location.origin}/api/variety/AL-2019-014`;
     expect(lines).toEqual(expect.arrayContaining([label, recordAddress, `URL: ${recordAddress}`]));
     expect(lines.filter((line) => line.includes('97531'))).toEqual([]);
+  });
+});
+
+const LABEL = 'NORVA-CAMPO-ETIQUETA-000001/api/variety/AL-2019-014';
+const TRIAL_LABEL = 'NORVA-CAMPO-ETIQUETA-000002/api/test/ENS-2019-03';
+
+const dialogTitle = () => page.getByText('Introduce la contraseña');
+
+describe('a hardware scanner on the home screen', () => {
+  it('opens the password dialog for the label it types, with no camera', async () => {
+    const camera = vi.spyOn(navigator.mediaDevices, 'getUserMedia');
+    const lines = await renderHome();
+    await expect.element(page.getByRole('button', { name: 'Escanear código' })).toBeVisible();
+    typeKeys(LABEL, 10);
+    await expect.element(dialogTitle()).toBeVisible();
+    expect(lines).toContain(LABEL);
+    expect(lines).toContain(`${location.origin}/api/variety/AL-2019-014`);
+    expect(camera).not.toHaveBeenCalled();
+  });
+
+  it('takes nothing from the same text typed 150 ms a key', async () => {
+    const camera = vi.spyOn(navigator.mediaDevices, 'getUserMedia');
+    const lines = await renderHome();
+    await expect.element(page.getByRole('button', { name: 'Escanear código' })).toBeVisible();
+    typeKeys(LABEL, 150);
+    // The next fast run is taken: had the slow one been, its label would be logged first.
+    typeKeys(TRIAL_LABEL, 10);
+    await expect.element(dialogTitle()).toBeVisible();
+    expect(lines).not.toContain(LABEL);
+    expect(camera).not.toHaveBeenCalled();
+  });
+
+  it('takes nothing typed into the password field', async () => {
+    const lines = await renderHome();
+    await expect.element(page.getByRole('button', { name: 'Escanear código' })).toBeVisible();
+    typeKeys(LABEL, 10);
+    await expect.element(dialogTitle()).toBeVisible();
+    const field = page.getByLabelText('Contraseña', { exact: true });
+    await userEvent.click(field);
+    typeKeys(TRIAL_LABEL, 10, document.activeElement ?? field.element());
+    // The field's own Enter sends the dialog: its lookup is logged, and no scan of the text.
+    await expect.poll(() => lines.some((line) => line.startsWith('URL: '))).toBe(true);
+    expect(lines).not.toContain(TRIAL_LABEL);
+    expect(lines.filter((line) => line === LABEL)).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../config/config.ts';
 import { serverAddresses, type RecordAddress } from '../../config/serverAddresses.ts';
 import { debugLog } from '../../platform/debugLog.ts';
-import { scanCode, type ScanOptions } from '../../platform/scanner/index.ts';
+import { scanCode, type ScanOptions, type TypedRecordCode } from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
 import { LOOKUP_FAILURE_LINES } from './lookupFailure.ts';
@@ -58,9 +58,12 @@ export function homeScanFlow({ passwordController, openRecord, lookups }: HomeSt
     });
   };
 
-  const scan = async (): Promise<void> => {
+  /** The road from a label's text, however it was read, to its password dialog. */
+  const continueWith = async (
+    readLabel: () => Promise<string | TypedRecordCode>,
+  ): Promise<void> => {
     const outcome = await scanLabel({
-      readLabel: () => scanCode(SCANNER),
+      readLabel,
       addresses: serverAddresses,
       endpoint: GlobalConfig.endpoint,
       log: debugLog,
@@ -76,5 +79,11 @@ export function homeScanFlow({ passwordController, openRecord, lookups }: HomeSt
     }
   };
 
-  return { scan, getSWData };
+  const scan = (): Promise<void> => continueWith(() => scanCode(SCANNER));
+  /** A label a hardware scanner typed: the same road, with no camera. */
+  const takeLabel = (text: string): Promise<void> => continueWith(() => Promise.resolve(text));
+
+  return { scan, takeLabel, getSWData };
 }
+
+export type HomeScanFlow = ReturnType<typeof homeScanFlow>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serverAddressesFor } from '../../config/serverAddresses.ts';
-import { ScannerPlatformError } from '../../platform/scanner/index.ts';
+import { ScannerPlatformError, type TypedRecordCode } from '../../platform/scanner/index.ts';
 import { INVALID_CODE_LINE, scanLabel } from './scanLabel.ts';
 
 const SERVER = 'https://campo.example';
@@ -8,7 +8,7 @@ const addresses = serverAddressesFor({ rootPath: SERVER, endpoint: SERVER });
 const PREFIX_27 = 'NORVA-CAMPO-ETIQUETA-000001';
 const PREFIX_30 = 'NORVA-CAMPO-ETIQUETA-000000001';
 
-async function scan(read: () => Promise<string>, endpoint = SERVER) {
+async function scan(read: () => Promise<string | TypedRecordCode>, endpoint = SERVER) {
   const lines: string[] = [];
   const outcome = await scanLabel({
     readLabel: read,
@@ -93,5 +93,26 @@ describe('scan of a label', () => {
     expect(outcome.kind).toBe('failed');
     expect(outcome.kind === 'failed' && outcome.line).toMatch(/^Unknown Error RangeError: /);
     expect(lines).toEqual([text]);
+  });
+
+  it.each([
+    { code: 'AL-2019-014', recordKind: 'variety', path: '/api/variety/AL-2019-014' },
+    { code: 'ENS-2019-03', recordKind: 'trial', path: '/api/test/ENS-2019-03' },
+  ] as const)(
+    'asks for the password of the $recordKind $code typed alone, as its label would',
+    async ({ code, recordKind, path }) => {
+      const { outcome, lines } = await scan(() => Promise.resolve({ code, recordKind }));
+      const byLabel = await scan(reads(`${PREFIX_27}${path}`));
+      expect(outcome).toEqual(byLabel.outcome);
+      expect(lines).toEqual([code, `${SERVER}${path}`]);
+    },
+  );
+
+  it('logs "Unknown Error" for a typed code that cannot be one segment, asking nothing', async () => {
+    const { outcome, lines } = await scan(() =>
+      Promise.resolve({ code: '..', recordKind: 'trial' }),
+    );
+    expect(outcome.kind === 'failed' && outcome.line).toMatch(/^Unknown Error RangeError: /);
+    expect(lines).toEqual(['..']);
   });
 });

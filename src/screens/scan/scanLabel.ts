@@ -1,5 +1,5 @@
 import type { RecordAddress, ServerAddresses } from '../../config/serverAddresses.ts';
-import { ScannerPlatformError } from '../../platform/scanner/index.ts';
+import { ScannerPlatformError, type TypedRecordCode } from '../../platform/scanner/index.ts';
 
 export type ScanOutcome =
   | { kind: 'askPassword'; recordAddress: RecordAddress }
@@ -12,9 +12,12 @@ export const INVALID_CODE_LINE = 'codigo escaneado no valido';
 export const INVALID_CODE_ALERT = 'El codigo escaneado no es correcto';
 
 interface ScanDependencies {
-  /** Yields the label's text; rejects with a ScannerPlatformError when the camera cannot be used. */
-  readLabel: () => Promise<string>;
-  addresses: Pick<ServerAddresses, 'recordAddressFromLabel'>;
+  /**
+   * Yields the label's text, or a record's code typed alone with its kind; rejects with
+   * a ScannerPlatformError when the camera cannot be used.
+   */
+  readLabel: () => Promise<string | TypedRecordCode>;
+  addresses: Pick<ServerAddresses, 'recordAddressFromLabel' | 'recordAddressFromCode'>;
   endpoint: string;
   log: (line: string) => void;
 }
@@ -27,9 +30,12 @@ export async function scanLabel({
   log,
 }: ScanDependencies): Promise<ScanOutcome> {
   try {
-    const text = await readLabel();
-    log(text);
-    const recordAddress = addresses.recordAddressFromLabel(text);
+    const read = await readLabel();
+    log(typeof read === 'string' ? read : read.code);
+    const recordAddress =
+      typeof read === 'string'
+        ? addresses.recordAddressFromLabel(read)
+        : addresses.recordAddressFromCode(read.recordKind, read.code);
     log(recordAddress.url);
     if (!recordAddress.url.includes(endpoint))
       return { kind: 'invalidCode', line: INVALID_CODE_LINE };
