@@ -1,3 +1,4 @@
+import '@fontsource/raleway/latin-400.css';
 import { describe, expect, it, vi } from 'vitest';
 import { pixelsNear } from '../../testing/canvasPixels.ts';
 import { cleanupAfterEach } from '../../testing/cleanup.ts';
@@ -48,6 +49,10 @@ describe('LineChart', () => {
     await vi.waitFor(() => expect(pixelsNear(canvas, BLUE)).toBeGreaterThan(50));
     expect(canvas.width).toBe(Math.round(300 * devicePixelRatio));
     expect(box.getBoundingClientRect().height).toBe(300);
+    // The cursor's read-out in the app's font.
+    expect(getComputedStyle(box.querySelector('.u-legend') as Element).fontFamily).toMatch(
+      /^"?Raleway/,
+    );
   });
 
   it('draws again at the new width when its box widens', async () => {
@@ -196,6 +201,76 @@ describe('LineChart', () => {
         { x: new Date(2024, 1, 27).getTime(), y: 2250.75 },
       ],
     };
+
+    interface Figure {
+      advance: number;
+      top: number;
+      bottom: number;
+    }
+
+    /** How the chart's context draws each digit, in the font of the first label with one. */
+    async function axisFigures(
+      settings: LineChartSettings,
+    ): Promise<{ px: number; figures: Figure[] }> {
+      let seen: { px: number; figures: Figure[] } | null = null;
+      const original = CanvasRenderingContext2D.prototype.fillText;
+      const fillText = vi
+        .spyOn(CanvasRenderingContext2D.prototype, 'fillText')
+        .mockImplementation(function (this: CanvasRenderingContext2D, text, x, y) {
+          if (seen === null && /[0-9]/.test(text)) {
+            seen = {
+              px: Number(/([\d.]+)px/.exec(this.font)?.[1]),
+              figures: [...'0123456789'].map((digit) => {
+                const ink = this.measureText(digit);
+                return {
+                  advance: ink.width,
+                  top: ink.actualBoundingBoxAscent,
+                  bottom: ink.actualBoundingBoxDescent,
+                };
+              }),
+            };
+          }
+          original.call(this, text, x, y);
+        });
+      await renderChart(settings, 340);
+      await vi.waitFor(() => expect(seen).not.toBeNull());
+      fillText.mockRestore();
+      if (seen === null) throw new Error('no figures drawn');
+      return seen;
+    }
+
+    /** The widest of Raleway's lining figures as the page sets them, at `px` pixels. */
+    async function ralewayWidestLiningFigure(px: number): Promise<number> {
+      await document.fonts.load(`${px}px Raleway`, '0123456789');
+      const figure = document.createElement('span');
+      figure.style.font = `${px}px Raleway`;
+      figure.style.fontVariantNumeric = 'lining-nums';
+      document.body.append(figure);
+      const widths = [...'0123456789'].map((digit) => {
+        figure.textContent = digit;
+        return figure.getBoundingClientRect().width;
+      });
+      figure.remove();
+      return Math.max(...widths);
+    }
+
+    it.each([
+      { name: 'a statistics chart', settings: statistics },
+      { name: 'an evolution chart', settings: evolution },
+    ])(
+      "writes the axes of $name in Raleway's lining figures, all of one width",
+      async ({ settings }) => {
+        const { px, figures } = await axisFigures(settings);
+        const [one, four] = [figures[1], figures[4]];
+        // Old-style, the 4 stands lower than the 1 by an eighth of the size.
+        expect(Math.abs((one?.bottom ?? 0) - (four?.bottom ?? 0))).toBeLessThan(px * 0.02);
+        expect(Math.abs((one?.top ?? 0) - (four?.top ?? 0))).toBeLessThan(px * 0.02);
+        const advances = figures.map((figure) => figure.advance);
+        expect(Math.max(...advances) - Math.min(...advances)).toBeLessThan(0.01);
+        // Raleway's figures spaced as its widest, not a fallback font's.
+        expect(advances[0]).toBeCloseTo(await ralewayWidestLiningFigure(px), 1);
+      },
+    );
 
     it.each([
       { name: 'a statistics chart', settings: statistics, width: 340 },

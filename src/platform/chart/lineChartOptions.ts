@@ -1,4 +1,5 @@
 import uPlot from 'uplot';
+import { AXIS_FONT } from './axisFont.ts';
 import { valueAxisSplits, valueLabel } from './axisTicks.ts';
 import { spanishDateNames } from './dateNames.ts';
 import type { ChartTick, LineChartSettings } from './LineChartSettings.ts';
@@ -7,7 +8,6 @@ import { textWidth } from './textWidth.ts';
 /** CSS pixels. */
 export const LINE_WIDTH = 2;
 export const DOT_SIZE = 6;
-const AXIS_FONT = '12px Raleway, sans-serif';
 /** Room above the plot for the top value label's upper half. */
 const TOP_ROOM = 8;
 /** The value axis's tick marks and the gap before their labels, as the library draws them. */
