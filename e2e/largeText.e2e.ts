@@ -21,10 +21,7 @@ async function openFromHome(page: Page, entry: string, shows: string): Promise<v
   await expect(title(page)).toHaveText(shows);
 }
 
-/**
- * The record screens are reached through the scanner page at the phone's own size, then
- * the text is doubled: the scanner page's typed-label form still covers its buttons there.
- */
+/** The record screens are reached through the scanner page at the phone's own size, then the text is doubled. */
 async function openRecord(page: Page, label: string): Promise<void> {
   await page.setViewportSize({ width: 412, height: 915 });
   await openRecordByTypedLabel(page, label);
@@ -136,3 +133,39 @@ for (const { name, open } of SCREENS) {
     expect(await layoutFaults(page)).toEqual({ sideways: [], overlaps: [] });
   });
 }
+
+/** Whether two boxes share more than a pixel each way. */
+function cover(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
+  const x = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const y = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return x > 1 && y > 1;
+}
+
+test('the scanner page with doubled text: its explanation and its ways out never cover one another', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Escanear código' }).click();
+  // No camera in this browser: the page explains why and offers the other ways.
+  const explanation = page.getByRole('alert');
+  await expect(explanation).toBeVisible();
+  const explained = (await explanation.boundingBox())!;
+  for (const name of ['Leer de una foto', 'Escribir el código', 'Cancel']) {
+    const button = page.getByRole('button', { name });
+    // Boxes are taken at one scroll position: the explanation and the buttons scroll together.
+    await expect(button).toBeAttached();
+    expect(cover(explained, (await button.boundingBox())!), name).toBe(false);
+  }
+
+  await page.getByRole('button', { name: 'Escribir el código' }).click();
+  for (const control of [
+    page.getByLabel('Texto de la etiqueta'),
+    page.getByRole('radio', { name: 'Ensayo' }),
+    page.getByRole('button', { name: 'Cerrar' }),
+    page.getByRole('button', { name: 'Aceptar' }),
+  ]) {
+    await control.scrollIntoViewIfNeeded();
+    await expect(control).toBeInViewport({ ratio: 1 });
+  }
+  expect(await layoutFaults(page)).toEqual({ sideways: [], overlaps: [] });
+});

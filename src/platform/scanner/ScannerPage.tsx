@@ -131,50 +131,60 @@ export function ScannerPage({ options, decoder, close }: Props): ReactElement {
         ) : null}
         <CodeOutlines size={videoSize} codes={several} onChoose={choose} />
       </div>
-      {!failed ? null : (
-        <p className="scanner-page__failure" role="alert">
-          {cameraError
-            ? explainFailure(cameraError.reason)
-            : 'No se ha podido cargar el lector de códigos.'}{' '}
-          Puedes leer el código desde una foto o escribir el texto de la etiqueta.
-        </p>
-      )}
       <div className="scanner-page__top">
         {track && options.showFlash ? <TorchToggle key={track.id} track={track} /> : null}
         {track ? <CameraSwitch track={track} onChoose={setDeviceId} /> : null}
       </div>
-      {notice === null ? null : (
-        <p className="scanner-page__notice" role="status">
-          {notice}
-        </p>
-      )}
-      <div className="scanner-page__bottom">
-        {typing ? (
-          // Down here, under the explanation of a refused camera, never over it.
-          <TypedCodeForm
-            onSubmit={(entry) => finish(typedResult(entry))}
-            onClose={() => setTyping(false)}
-          />
-        ) : (
-          <>
-            {lens.zoom ? (
-              <ZoomSlider range={lens.zoom.range} value={lens.zoom.value} onZoom={lens.zoomTo} />
-            ) : null}
-            <PhotoButton
-              detector={detector}
-              onRead={photoRead}
-              onUnreadable={() => setNotice('No se ha podido abrir la foto.')}
-            >
-              <IonIcon icon={imageOutline} aria-hidden="true" /> Leer de una foto
-            </PhotoButton>
-            <button type="button" onClick={() => setTyping(true)}>
-              <IonIcon icon={keypadOutline} aria-hidden="true" /> Escribir el código
-            </button>
-          </>
+      {/* One column over the picture: with the phone's text doubled it scrolls, rather than
+          one block covering another. */}
+      <div className="scanner-page__panel">
+        {!failed ? null : (
+          <p className="scanner-page__failure" role="alert">
+            {cameraError
+              ? explainFailure(cameraError.reason)
+              : 'No se ha podido cargar el lector de códigos.'}{' '}
+            Puedes leer el código desde una foto o escribir el texto de la etiqueta.
+          </p>
         )}
-        <button type="button" className="scanner-page__cancel" onClick={() => finish()}>
-          {options.cancelText}
-        </button>
+        <div className="scanner-page__foot">
+          {notice === null ? null : (
+            <p className="scanner-page__notice" role="status">
+              {notice}
+            </p>
+          )}
+          <div className="scanner-page__bottom">
+            {typing ? (
+              // Down here, under the explanation of a refused camera, never over it.
+              <TypedCodeForm
+                onSubmit={(entry) => finish(typedResult(entry))}
+                onClose={() => setTyping(false)}
+              />
+            ) : (
+              <>
+                {lens.zoom ? (
+                  <ZoomSlider
+                    range={lens.zoom.range}
+                    value={lens.zoom.value}
+                    onZoom={lens.zoomTo}
+                  />
+                ) : null}
+                <PhotoButton
+                  detector={detector}
+                  onRead={photoRead}
+                  onUnreadable={() => setNotice('No se ha podido abrir la foto.')}
+                >
+                  <IonIcon icon={imageOutline} aria-hidden="true" /> Leer de una foto
+                </PhotoButton>
+                <button type="button" onClick={() => setTyping(true)}>
+                  <IonIcon icon={keypadOutline} aria-hidden="true" /> Escribir el código
+                </button>
+              </>
+            )}
+            <button type="button" className="scanner-page__cancel" onClick={() => finish()}>
+              {options.cancelText}
+            </button>
+          </div>
+        </div>
       </div>
     </IonContent>
   );
