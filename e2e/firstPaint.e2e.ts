@@ -35,8 +35,8 @@ test('the splash colour, picture and fonts come before home, the fonts Latin onl
   const fonts = requested.filter((path) => /\.woff2?$/.test(path));
   expect(fonts.filter((path) => path.includes('raleway') && !path.includes('-latin-'))).toEqual([]);
   expect(new Set(fonts).size).toBe(fonts.length);
-  // The charts' figures come with the first chart.
-  expect(fonts).not.toContain('/resources/fonts/ChartFigures.woff');
+  // Home shows no figures: their font comes with the first screen that does.
+  expect(fonts.filter((path) => path.includes('NorvaFigures'))).toEqual([]);
 });
 
 test('the page can be zoomed with two fingers', async ({ page }) => {

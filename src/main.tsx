@@ -1,7 +1,4 @@
-// Latin only: every text of the app is Spanish.
-import '@fontsource/raleway/latin-400.css';
-import '@fontsource/raleway/latin-600.css';
-import '@fontsource/raleway/latin-700.css';
+import './theme/appFonts.ts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

@@ -51,7 +51,7 @@ describe('LineChart', () => {
     expect(box.getBoundingClientRect().height).toBe(300);
     // The cursor's read-out in the app's font.
     expect(getComputedStyle(box.querySelector('.u-legend') as Element).fontFamily).toMatch(
-      /^"?Raleway/,
+      /^"Norva Figures", "?Raleway/,
     );
   });
 
@@ -94,6 +94,28 @@ describe('LineChart', () => {
     fillText.mockRestore();
     const dates = texts.filter((text) => text.includes('/'));
     expect([...new Set(dates)].sort()).toEqual(['01/01/2020', '05/03/2020', '07/07/2020']);
+  });
+
+  it('shows no read-out and no guide line until the plot is touched', async () => {
+    const box = await renderChart(timeSettings);
+    await vi.waitFor(() => expect(pixelsNear(canvasOf(box), BLUE)).toBeGreaterThan(50));
+    const legend = box.querySelector('.u-legend') as Element;
+    const guide = box.querySelector('.u-cursor-x') as Element;
+    expect(getComputedStyle(legend).visibility).toBe('hidden');
+    expect(getComputedStyle(guide).display).toBe('none');
+    const over = box.querySelector<HTMLElement>('.u-over');
+    if (over === null) throw new Error('no plot area');
+    const rect = over.getBoundingClientRect();
+    over.dispatchEvent(
+      new MouseEvent('mousemove', {
+        bubbles: true,
+        clientX: rect.right - 2,
+        clientY: rect.top + 5,
+      }),
+    );
+    await vi.waitFor(() => expect(getComputedStyle(legend).visibility).toBe('visible'));
+    expect(getComputedStyle(guide).display).not.toBe('none');
+    expect(legend.textContent).toContain('2019');
   });
 
   it('hands the highlighter the point nearest to a tap, by its given index', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { LineChartSettings } from './LineChartSettings.ts';
 import { mountLineChart } from './mountLineChart.ts';
+import '../figures/figuresFont.css';
 import './LineChart.css';
 
 export interface LineChartProps {

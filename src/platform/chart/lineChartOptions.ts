@@ -91,8 +91,11 @@ export function lineChartOptions(settings: LineChartSettings, width: number): uP
     cursor: {
       show: cursorValues !== undefined,
       y: false,
-      // The guide line stands on the point that the read-out shows, not beside it.
+      // The guide line stands on the point that the read-out shows, not beside it. Off the plot
+      // (where the library parks the cursor before the first touch and after the last) it
+      // stays off, or it would snap to the first point and show the read-out untouched.
       move: (chart, left, top) => {
+        if (left < 0) return [left, top];
         const x = chart.data[0][chart.posToIdx(left)];
         return [x === undefined ? left : chart.valToPos(x, 'x'), top];
       },

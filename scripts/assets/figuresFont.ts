@@ -4,16 +4,13 @@ import { pinModifiedDate } from './sfntHead.ts';
 import { woffFromSfnt } from './woff.ts';
 
 // Raleway's licence reserves its name: a font changed from it must carry another.
-export const CHART_FIGURES_FAMILY = 'Chart Figures';
-/** What the chart axes write between letters; the space stays Raleway's, so is its line box. */
-export const CHART_FIGURES_CHARACTERS = '0123456789%,-./:';
-const DIGITS = /^[0-9]$/;
-
-/** The weight the charts' axes are drawn in. */
-const RALEWAY_REGULAR = new URL(
-  '../../node_modules/@fontsource/raleway/files/raleway-latin-400-normal.woff',
-  import.meta.url,
-);
+export const FIGURES_FAMILY = 'Norva Figures';
+/** Figures only: every other character, the space too, stays Raleway's, so does the line box. */
+const FIGURES = '0123456789';
+/** The weights the app loads Raleway in, and writes figures in. */
+export const FIGURE_WEIGHTS = [400, 600, 700] as const;
+export type FigureWeight = (typeof FIGURE_WEIGHTS)[number];
+const STYLE_NAMES: Record<FigureWeight, string> = { 400: 'Regular', 600: 'SemiBold', 700: 'Bold' };
 
 // A fixed date keeps the font bytes identical between runs.
 const CREATED = Date.UTC(2024, 0, 1) / 1000;
@@ -22,8 +19,14 @@ export function parseFont(bytes: Buffer): opentype.Font {
   return opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 }
 
-export function ralewayRegular(): opentype.Font {
-  return parseFont(readFileSync(RALEWAY_REGULAR));
+export function raleway(weight: FigureWeight): opentype.Font {
+  const file = `../../node_modules/@fontsource/raleway/files/raleway-latin-${weight}-normal.woff`;
+  return parseFont(readFileSync(new URL(file, import.meta.url)));
+}
+
+/** Where the app serves the figures of one weight from. */
+export function figuresFontPath(weight: FigureWeight): string {
+  return `resources/fonts/NorvaFigures-${weight}.woff`;
 }
 
 // The type package describes opentype.js 1.x, whose substitutions were typed loosely.
@@ -41,7 +44,7 @@ function liningGlyphs(raleway: opentype.Font): Map<number, opentype.Glyph> {
 /** The digit glyphs of the font's lining-figures feature, in digit order. */
 export function ralewayLiningDigits(raleway: opentype.Font): opentype.Glyph[] {
   const lining = liningGlyphs(raleway);
-  return [...'0123456789'].map((digit) => {
+  return [...FIGURES].map((digit) => {
     const glyph = lining.get(raleway.charToGlyph(digit).index);
     if (glyph === undefined) throw new Error(`Raleway has no lining figure for ${digit}`);
     return glyph;
@@ -61,24 +64,19 @@ function shifted(path: opentype.Path, dx: number): opentype.Path {
 }
 
 /**
- * Raleway's own figures, lining and tabular: the lining ones come from its `lnum` feature.
- * Raleway has no tabular figures (no `tnum`), so every figure is set centred on the advance of
- * the widest, as tabular figures are drawn. The marks between figures are Raleway's unchanged.
+ * Raleway's own figures of one weight, lining and tabular: the lining ones come from its
+ * `lnum` feature. Raleway has no tabular figures (no `tnum`), so every figure is set centred on
+ * the advance of the widest, as tabular figures are drawn.
  */
-function buildChartFiguresFont(raleway: opentype.Font): opentype.Font {
+function buildFiguresFont(raleway: opentype.Font, weight: FigureWeight): opentype.Font {
   const digits = ralewayLiningDigits(raleway);
   const tabular = Math.max(...digits.map((glyph) => glyph.advanceWidth ?? 0));
-  const glyphs = [...CHART_FIGURES_CHARACTERS].map((character) => {
-    const unicode = character.codePointAt(0) ?? 0;
-    if (!DIGITS.test(character)) {
-      const { name, advanceWidth, path } = raleway.charToGlyph(character);
-      return new opentype.Glyph({ name: name ?? character, unicode, advanceWidth, path });
-    }
-    const lining = digits[Number(character)] as opentype.Glyph;
+  const glyphs = digits.map((lining, figure) => {
+    const character = String(figure);
     const dx = Math.round((tabular - (lining.advanceWidth ?? 0)) / 2);
     return new opentype.Glyph({
       name: raleway.charToGlyph(character).name ?? character,
-      unicode,
+      unicode: character.codePointAt(0) ?? 0,
       advanceWidth: tabular,
       path: shifted(lining.path, dx),
     });
@@ -86,14 +84,14 @@ function buildChartFiguresFont(raleway: opentype.Font): opentype.Font {
   const notdef = raleway.glyphs.get(0);
   const os2 = raleway.tables.os2 as Record<string, number>;
   const font = new opentype.Font({
-    familyName: CHART_FIGURES_FAMILY,
-    styleName: 'Regular',
+    familyName: FIGURES_FAMILY,
+    styleName: STYLE_NAMES[weight],
     unitsPerEm: raleway.unitsPerEm,
     ascender: raleway.ascender,
     descender: raleway.descender,
     createdTimestamp: CREATED,
     copyright: raleway.getEnglishName('copyright'),
-    description: "Raleway's lining figures set tabular, for the charts' axes.",
+    description: "Raleway's lining figures set tabular.",
     license: 'This Font Software is licensed under the SIL Open Font License, Version 1.1.',
     licenseURL: raleway.getEnglishName('licenseURL'),
     glyphs: [
@@ -101,7 +99,7 @@ function buildChartFiguresFont(raleway: opentype.Font): opentype.Font {
       ...glyphs,
     ],
   });
-  // The same line metrics as Raleway, so a label mixing both sits on one baseline.
+  // The same weight and line metrics as Raleway, so a text mixing both sits on one baseline.
   Object.assign(font.tables.os2 as object, {
     usWeightClass: os2.usWeightClass,
     fsSelection: os2.fsSelection,
@@ -114,7 +112,7 @@ function buildChartFiguresFont(raleway: opentype.Font): opentype.Font {
   return font;
 }
 
-export function chartFiguresWoff(): Buffer {
-  const font = buildChartFiguresFont(ralewayRegular());
+export function figuresWoff(weight: FigureWeight): Buffer {
+  const font = buildFiguresFont(raleway(weight), weight);
   return woffFromSfnt(pinModifiedDate(Buffer.from(font.toArrayBuffer())));
 }
