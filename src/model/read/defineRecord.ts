@@ -1,8 +1,10 @@
-import type { JsonObject } from '../../platform/json/JsonValue.ts';
 import { DecodeError } from './DecodeError.ts';
 import { located } from './DecodeFault.ts';
 import { describeFound } from './describeFound.ts';
 import type { Field } from './field.ts';
+import { generatedReaders } from './generatedReaders.ts';
+import { interpretedReader } from './interpretedReader.ts';
+import { tableSignature, type SignedField } from './tableSignature.ts';
 import { isJsonObject, type DecodeObject } from './kindChecks.ts';
 
 /** A record described once: field name to the field's kind, in the server's key order. */
@@ -53,9 +55,10 @@ export interface RecordType<Fields, Json> {
 }
 
 /**
- * The class of the record that `table` describes. The table is compiled here,
- * once: one reader per field, called in table order, so that decoding is
- * depth-first in the server's key order and stops at the first fault.
+ * The class of the record that `table` describes. Its records are read by the
+ * reader that `npm run records` wrote for the table, or by the interpreted one
+ * where there is none; either reads the fields in table order, so that decoding
+ * is depth-first in the server's key order and stops at the first fault.
  */
 export function defineRecord<
   const T extends RecordTable,
@@ -68,7 +71,20 @@ export function defineRecord<
     return field;
   };
   const keys = names.map((key) => exceptions?.readKeys?.[key] ?? key);
-  const readers = names.map((key, index) => fieldOf(key).reader(keys[index]!));
+  const fields: SignedField[] = names.map((key, index) => ({
+    name: key,
+    key: keys[index]!,
+    kind: fieldOf(key).kind,
+  }));
+  tables.push({ name, fields });
+  const read =
+    generatedReaders[tableSignature(fields)] ??
+    interpretedReader(
+      names,
+      keys,
+      names.map((key, index) => fieldOf(key).reader(keys[index]!)),
+    );
+  const nested = fields.flatMap(({ kind }) => ('nested' in kind ? [kind.type.decodeObject] : []));
   const written = writtenFields(name, names, exceptions);
   const writeKeys = written.map((key) => exceptions?.writeKeys?.[key] ?? key);
   const writers = written.map((key) => fieldOf(key).write);
@@ -76,24 +92,10 @@ export function defineRecord<
   class TableRecord {
     [field: string]: unknown;
 
-    /** A record of these fields; or, while decoding (`fields` null), read from `object`. */
-    constructor(fields: { readonly [field: string]: unknown } | null, object?: JsonObject) {
-      if (fields === null) {
-        // The server writes a record's keys in table order, and walking an
-        // object's own keys reads each value without a property lookup (about
-        // twice as fast in V8); the first key out of order hands over to lookups.
-        let index = 0;
-        for (const key in object) {
-          if (key !== keys[index]) break;
-          this[names[index]!] = readers[index]!(object[key]);
-          index++;
-        }
-        for (; index < readers.length; index++) {
-          this[names[index]!] = readers[index]!(object![keys[index]!]);
-        }
-      } else {
-        for (const key of names) this[key] = fields[key];
-      }
+    /** A record of these fields; without them, an empty one that its reader fills. */
+    constructor(fields?: { readonly [field: string]: unknown }) {
+      if (fields === undefined) return;
+      for (const key of names) this[key] = fields[key];
     }
 
     static fromDocument(value: unknown, rootPath = ''): TableRecord {
@@ -101,14 +103,15 @@ export function defineRecord<
         throw new DecodeError(rootPath, `expected an object, found ${describeFound(value)}`);
       }
       try {
-        return new TableRecord(null, value);
+        return TableRecord.decodeObject(value);
       } catch (error) {
         throw located(error, rootPath);
       }
     }
 
     static readonly decodeObject: DecodeObject<TableRecord> = (object) =>
-      new TableRecord(null, object);
+      // The reader makes the record: then its stores, generated for this table, see one shape.
+      read(TableRecord, object, nested) as TableRecord;
 
     toJson(): { [key: string]: unknown } {
       const json: { [key: string]: unknown } = {};
@@ -120,8 +123,15 @@ export function defineRecord<
   }
   Object.defineProperty(TableRecord, 'name', { value: name });
 
-  // The class is typed by its table, which the compiled code above cannot spell out.
+  // The class is typed by its table, which the code above cannot spell out.
   return TableRecord as unknown as RecordType<FieldsOfTable<T>, JsonOfTable<T, E>>;
+}
+
+const tables: { readonly name: string; readonly fields: readonly SignedField[] }[] = [];
+
+/** Every table defined so far, in the order of definition: what the reader generator reads. */
+export function definedTables(): readonly { name: string; fields: readonly SignedField[] }[] {
+  return tables;
 }
 
 function writtenFields<T extends RecordTable>(

@@ -7,13 +7,27 @@ import * as kinds from './kindChecks.ts';
 export type FieldReader<Value> = (value: JsonValue | undefined) => Value;
 
 /**
- * How one field of a record table is read and written back. The reader is
- * made once per table and key, so decoding never looks the table up again.
+ * How one field of a record table is read and written back. `kind` is what the
+ * generated readers are written from; `reader` reads it in a table that has none.
  */
 export interface Field<Value, Written> {
   reader(key: string): FieldReader<Value>;
   write(value: Value): Written;
+  /** What the generated readers (scripts/recordReaders/) read it by. */
+  readonly kind: FieldKind;
 }
+
+/** A value kind read by its check in kindChecks.ts; "any" keeps the value unchecked. */
+export type ValueKind = 'integer' | 'text' | 'flag' | 'number' | 'real' | 'dateTime' | 'any';
+
+/** A field's kind: a value, or a nested record or list of them (required: absent fails). */
+export type FieldKind =
+  | { readonly value: ValueKind }
+  | {
+      readonly nested: 'record' | 'list';
+      readonly required: boolean;
+      readonly type: NestedType<{ toJson(): unknown }>;
+    };
 
 /** What a table needs of a nested record's type: its compiled decoder. */
 export interface NestedType<Record extends { toJson(): unknown }> {
@@ -28,42 +42,49 @@ const asHeld = <T>(value: T): T => value;
 export const integer: Field<number | null, number | null> = {
   reader: (key) => (value) => kinds.integerAt(value, key),
   write: asHeld,
+  kind: { value: 'integer' },
 };
 
 /** A JSON string, or null. */
 export const text: Field<string | null, string | null> = {
   reader: (key) => (value) => kinds.textAt(value, key),
   write: asHeld,
+  kind: { value: 'text' },
 };
 
 /** true or false, or null. */
 export const flag: Field<boolean | null, boolean | null> = {
   reader: (key) => (value) => kinds.flagAt(value, key),
   write: asHeld,
+  kind: { value: 'flag' },
 };
 
 /** Any JSON number in the form it was sent (12 or a JsonFloat 12.0), or null. */
 export const number: Field<number | JsonFloat | null, number | JsonFloat | null> = {
   reader: (key) => (value) => kinds.numberAt(value, key),
   write: asHeld,
+  kind: { value: 'number' },
 };
 
 /** Any JSON value exactly as delivered, unchecked; null when absent. */
 export const any: Field<JsonValue, JsonValue> = {
   reader: () => (value) => value ?? null,
   write: asHeld,
+  kind: { value: 'any' },
 };
 
 /** Any JSON number as a plain number, 0 when absent or null; always written as floating point. */
 export const real: Field<number, JsonFloat> = {
   reader: (key) => (value) => kinds.realAt(value, key),
   write: (value) => new JsonFloat(value),
+  kind: { value: 'real' },
 };
 
 /** An ISO 8601 date-time text, parsed; written back in the standard form. */
 export const dateTime: Field<DateTime | null, string | null> = {
   reader: (key) => (value) => kinds.dateTimeAt(value, key),
   write: (value) => (value === null ? null : value.toIsoString()),
+  kind: { value: 'dateTime' },
 };
 
 /** A nested record, or null when absent or null. */
@@ -74,6 +95,7 @@ export function record<R extends { toJson(): unknown }>(
     reader: (key) => (value) =>
       value === undefined || value === null ? null : kinds.objectAt(value, key, type.decodeObject),
     write: (value) => (value === null ? null : writeRecord(value)),
+    kind: { nested: 'record', required: false, type },
   };
 }
 
@@ -84,6 +106,7 @@ export function requiredRecord<R extends { toJson(): unknown }>(
   return {
     reader: (key) => (value) => kinds.objectAt(value, key, type.decodeObject),
     write: writeRecord,
+    kind: { nested: 'record', required: true, type },
   };
 }
 
@@ -95,6 +118,7 @@ export function list<R extends { toJson(): unknown }>(
     reader: (key) => (value) =>
       value === undefined || value === null ? null : kinds.listAt(value, key, type.decodeObject),
     write: (value) => (value === null ? null : value.map(writeRecord)),
+    kind: { nested: 'list', required: false, type },
   };
 }
 
@@ -105,6 +129,7 @@ export function requiredList<R extends { toJson(): unknown }>(
   return {
     reader: (key) => (value) => kinds.listAt(value, key, type.decodeObject),
     write: (value) => value.map(writeRecord),
+    kind: { nested: 'list', required: true, type },
   };
 }
 

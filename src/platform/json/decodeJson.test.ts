@@ -322,3 +322,77 @@ describe('decodeJson on a text made mostly of long strings', () => {
     );
   });
 });
+
+describe('decodeJson on numbers in every form', () => {
+  const random = seeded(11);
+  const pick = <T>(choices: readonly T[]): T => choices[Math.floor(random() * choices.length)]!;
+  const digits = (count: number) =>
+    Array.from({ length: count }, () => Math.floor(random() * 10)).join('');
+  const whole = () =>
+    random() < 0.3
+      ? '0'
+      : String(1 + Math.floor(random() * 9)) + digits(pick([0, 1, 2, 3, 4, 6, 9, 15]));
+  /** Either sign; integers, one to three decimals or more, exponents of either letter and sign. */
+  const numberText = () => {
+    const fraction = random() < 0.7 ? `.${digits(pick([1, 1, 2, 3, 3, 5, 17]))}` : '';
+    const exponent =
+      random() < 0.3
+        ? `${pick(['e', 'E'])}${pick(['', '+', '-'])}${pick(['0', '3', '4', '05', '21', '308', '330'])}`
+        : '';
+    return `${random() < 0.4 ? '-' : ''}${whole()}${fraction}${exponent}`;
+  };
+  /** Floats as records hold them, 0.001 to 10,000, some in exponent form: these repeat. */
+  const recordFloat = () =>
+    random() < 0.15
+      ? `${pick(['', '-'])}${(1 + random() * 9).toFixed(pick([0, 1, 2]))}e-${pick([3, 4, 5, 6])}`
+      : `${pick(['', '-'])}${(10 ** (random() * 7 - 3)).toFixed(pick([1, 2, 3]))}`;
+
+  const checkAgainstParse = (texts: readonly string[]) => {
+    const decoded = decodeJson(`[${texts.join(',')}]`);
+    if (!Array.isArray(decoded)) return expect.fail('not a list');
+    texts.forEach((text, index) => {
+      const value = decoded[index];
+      const parsed: unknown = JSON.parse(text);
+      const isFloat = /[.eE]/.test(text);
+      const same = isFloat
+        ? value instanceof JsonFloat && Object.is(value.value, parsed)
+        : typeof value === 'bigint'
+          ? value === BigInt(text) && !Number.isSafeInteger(parsed)
+          : Object.is(value, parsed);
+      if (!same)
+        expect.fail(`${text} decoded as ${String(value)}, JSON.parse gives ${String(parsed)}`);
+    });
+  };
+
+  it('reads each as JSON.parse does, a float as a float and an integer as an integer', () => {
+    checkAgainstParse(Array.from({ length: 20000 }, numberText));
+  });
+
+  it('reads repeated record floats as JSON.parse does, each time they come', () => {
+    const texts = Array.from({ length: 3000 }, recordFloat);
+    checkAgainstParse([...texts, ...texts, ...texts.slice(0, 500)]);
+  });
+
+  it.each([
+    [
+      'zeros of both signs',
+      ['0.0', '-0.0', '0.0', '-0.0', '0e1', '-0e1', '0', '-0', '0.00', '-0.000'],
+    ],
+    [
+      'equal values written alike and otherwise',
+      ['4.8e-4', '0.00048', '48e-5', '4.8e-4', '-4.8e-4', '-0.00048'],
+    ],
+    [
+      'values after a long run that does not repeat',
+      [
+        ...Array.from({ length: 2000 }, (_, i) => `${i}.${i % 7}1`),
+        '12.5',
+        '12.5',
+        '-12.5',
+        '12.50',
+      ],
+    ],
+  ])('reads %s as JSON.parse does', (_name, texts) => {
+    checkAgainstParse(texts);
+  });
+});

@@ -3,6 +3,7 @@ import { newJsonObject } from './JsonObjectShape.ts';
 import { JsonSyntaxError } from './JsonSyntaxError.ts';
 import { MAX_CACHED_LENGTH, createStringCache } from './StringCache.ts';
 import { SHARED_FROM_LENGTH, copyOfRange } from './copyOfRange.ts';
+import { FloatCache } from './FloatCache.ts';
 import { KeyCache } from './KeyCache.ts';
 import { ValueRepeats } from './ValueRepeats.ts';
 import type { JsonObject, JsonValue } from './JsonValue.ts';
@@ -58,6 +59,7 @@ const cachedValues = createStringCache(4096, (text, start, end) =>
   String(JSON.parse(text.slice(start - 1, end + 1))),
 );
 const valueRepeats = new ValueRepeats(KeyCache.CONTEXTS);
+const floats = new FloatCache(4096);
 
 /**
  * Decodes a JSON text. Integers become numbers (bigints beyond ±2^53, so no
@@ -388,7 +390,9 @@ class JsonScanner {
       return new JsonFloat(Number(text.slice(start, pos)));
     }
     const magnitude = exponent < 0 ? mantissa / power : mantissa * power;
-    return new JsonFloat(negative ? -magnitude : magnitude);
+    // Equal values have equal digits and exponent, so those make the hash.
+    const hash = Math.imul(mantissa | 0, 31) + exponent;
+    return floats.floatOf(negative ? -magnitude : magnitude, negative ? ~hash : hash);
   }
 
   bigInteger(start: number, end: number): number | bigint {
