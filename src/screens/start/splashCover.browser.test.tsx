@@ -14,6 +14,8 @@ const PHONES = [
   { width: 412, height: 915 },
 ];
 
+const SCREENSHOT_POLL = { timeout: 15_000, interval: 100 };
+
 const cleanup = cleanupAfterEach();
 
 /** The splash that index.html paints before any script, with its own style. */
@@ -92,7 +94,7 @@ function whiteRows({ data, width }: { data: Uint8ClampedArray; width: number }):
   return rows;
 }
 
-describe('the splash', () => {
+describe('the splash', { timeout: 30_000 }, () => {
   it('shows its colour over the whole screen while the picture is held back', async () => {
     await page.viewport(393, 851);
     const held = await HeldRequests.hold(['/held/']);
@@ -105,8 +107,11 @@ describe('the splash', () => {
     picture.src = '/held/splash_screen_new.jpg';
     await held.waitFor(1);
     expect(shown(picture)).toBe(false);
-    // Polled: the first frames may still be on their way in.
-    await expect.poll(async () => pixelsOtherThan(SPLASH_RGB, await screenPixels())).toBe(0);
+    // Polled: the first frames may still be on their way in. Each look is a screenshot through
+    // the runner, which on a loaded machine takes longer than the default second of polling.
+    await expect
+      .poll(async () => pixelsOtherThan(SPLASH_RGB, await screenPixels()), SCREENSHOT_POLL)
+      .toBe(0);
   });
 
   it.each(PHONES)(
@@ -122,7 +127,7 @@ describe('the splash', () => {
       expect(box(appSplash()!)).toEqual(before);
       expect(before).toEqual({ x: 0, y: 0, width, height });
       expect(getComputedStyle(appSplash()!).objectFit).toBe('cover');
-      await expect.poll(async () => whiteRows(await screenPixels())).toBe(0);
+      await expect.poll(async () => whiteRows(await screenPixels()), SCREENSHOT_POLL).toBe(0);
     },
   );
 });
