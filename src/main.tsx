@@ -9,6 +9,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App.tsx';
 import { AuthInherited } from './inherited/AuthInherited.tsx';
+import { afterHomeShown } from './platform/homeShown.ts';
 import { contrastLook } from './theme/contrastLook.ts';
 
 /** Start-up: Material look on every platform, the holder above the whole app. */
@@ -26,9 +27,12 @@ export function main(): void {
     </StrictMode>,
   );
   // Only a build has the worker; the dev server serves sources that change under it. It
-  // registers after the first paint, so its code stays out of the start-up chunk.
+  // registers once home is shown: its download of the whole app must not slow the start.
   if (import.meta.env.PROD) {
-    void import('./platform/appUpdate/registerAppWorker.ts').then((m) => m.registerAppWorker());
+    afterHomeShown(
+      () =>
+        void import('./platform/appUpdate/registerAppWorker.ts').then((m) => m.registerAppWorker()),
+    );
   }
 }
 

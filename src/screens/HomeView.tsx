@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useAuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
@@ -7,13 +7,17 @@ import { push, useBackHook } from '../platform/navigation/index.ts';
 import { useHardwareScanner } from '../platform/scanner/useHardwareScanner.ts';
 import { HighContrastToggle } from '../widgets/HighContrastToggle.tsx';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
-import { WaitingSpinner } from '../widgets/WaitingSpinner.tsx';
 import { HOME_ENTRIES, type HomeEntry, type HomeEntryIcon } from './homeEntries.ts';
 import { loadRecordScreen, preloadRecordScreen } from './recordScreen.tsx';
 import type { HomeScanFlow } from './scan/homeScanFlow.ts';
 import { lookupTurns } from './scan/lookupTurns.ts';
 import type { TextController } from './scan/PasswordDialog.ts';
 import './HomeView.css';
+
+// Drawn only while a lookup waits: its code, and the toolkit's spinner, load then.
+const WaitingSpinner = lazy(() =>
+  import('../widgets/WaitingSpinner.tsx').then((m) => ({ default: m.WaitingSpinner })),
+);
 
 const refuseBack = (): boolean => false;
 
@@ -115,7 +119,11 @@ export function HomeView(): ReactElement {
         </div>
       </IonContent>
       {/* Over home but not in the way: a new scan may replace the lookup awaited. */}
-      {lookingUp && <WaitingSpinner label="Buscando el registro" over />}
+      {lookingUp && (
+        <Suspense fallback={null}>
+          <WaitingSpinner label="Buscando el registro" over />
+        </Suspense>
+      )}
     </>
   );
 }

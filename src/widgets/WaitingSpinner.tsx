@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
+import { Spinner } from './IonicParts.tsx';
 import './WaitingSpinner.css';
 
 // Soon enough that a wait is never taken for an empty screen; an answer quicker than this
@@ -22,6 +22,6 @@ export function WaitingSpinner({
     return () => clearTimeout(timer);
   }, []);
   if (!shown) return null;
-  const spinner = <IonSpinner className="waiting-spinner" role="progressbar" aria-label={label} />;
+  const spinner = <Spinner className="waiting-spinner" role="progressbar" aria-label={label} />;
   return over ? <div className="waiting-spinner__over">{spinner}</div> : spinner;
 }

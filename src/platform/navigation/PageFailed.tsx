@@ -1,5 +1,7 @@
-import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
+// NavBackButton defines the toolkit's buttons bar too; through Ionic React's wrapper it would
+// load with home.
 import { NavBackButton } from './NavBackButton.tsx';
 import { PAGE_FAILED_TEXT } from './pageFailedText.ts';
 
@@ -10,9 +12,9 @@ export function PageFailed({ canGoBack }: { canGoBack: boolean }): ReactElement 
       <IonHeader>
         <IonToolbar color="primary">
           {canGoBack && (
-            <IonButtons slot="start">
+            <ion-buttons slot="start">
               <NavBackButton />
-            </IonButtons>
+            </ion-buttons>
           )}
         </IonToolbar>
       </IonHeader>

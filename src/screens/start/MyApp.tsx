@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { useAuthInherited } from '../../inherited/AuthInherited.tsx';
 import { assetUrl } from '../../platform/assetUrl.ts';
 import { debugLog } from '../../platform/debugLog.ts';
+import { announceHomeShown } from '../../platform/homeShown.ts';
 import { push, useBackHook } from '../../platform/navigation/index.ts';
 import { removePageSplash } from '../../platform/pageSplash.ts';
 import { argbToCss, CustomColors } from '../../theme/custom_theme.ts';
@@ -32,7 +33,13 @@ export function MyApp(): ReactElement {
     const shownAt = splashShownAt(removePageSplash(), performance.getEntriesByType('paint'), now);
     // Scheduled in this order: where both are due already, the query still goes first.
     setTimeout(getStatusFromServer, remainingDelay(STATUS_QUERY_DELAY_MS, shownAt, now));
-    setTimeout(() => void push(<HomeView />), remainingDelay(HOME_DELAY_MS, shownAt, now));
+    setTimeout(
+      () => {
+        void push(<HomeView />);
+        announceHomeShown();
+      },
+      remainingDelay(HOME_DELAY_MS, shownAt, now),
+    );
   }, [getStatusFromServer]);
 
   // Over the whole page, cropped to it as the page's own splash is, so that nothing moves when
