@@ -64,7 +64,8 @@ async function bare(
 /** The reader: bytes in hand to page 1 on screen, then a tap on "Next" to page 2 on screen. */
 async function reader(bytes: ArrayBuffer, pageCount: number, settleMs: number) {
   const start = performance.now();
-  const pdf = await openDocument(bytes, null);
+  // As the catalogue opens a document to read: page 1 painted as soon as it opens.
+  const pdf = await openDocument(bytes, null, null, 1);
   const root = createRoot(host);
   flushSync(() => root.render(<PdfView document={pdf} />));
   await whenShown(indicatorShows(`1/${pageCount}`));

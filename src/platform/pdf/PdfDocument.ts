@@ -3,6 +3,7 @@ import type {
   PDFDocumentProxy,
   PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { PageCanvases } from './PageCanvases.ts';
 import { DocumentText, type TextStore } from './text/DocumentText.ts';
 import type { IndexedPage } from './text/textIndexFormat.ts';
 
@@ -17,6 +18,8 @@ export type CopyReason = 'offline' | 'notDownloaded';
 export class PdfDocument {
   /** Its text, read page by page when first searched, and kept beside its copy. */
   readonly text: DocumentText;
+  /** Its pages' pictures, kept with it so that a page painted before the view mounts shows there. */
+  readonly canvases: PageCanvases = new PageCanvases(this);
 
   constructor(
     private readonly task: PDFDocumentLoadingTask,
@@ -63,6 +66,7 @@ export class PdfDocument {
 
   /** Frees the document in the worker, which stays for the next one. */
   close(): Promise<void> {
+    this.canvases.dispose();
     return this.task.destroy();
   }
 }

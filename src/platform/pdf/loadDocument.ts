@@ -38,12 +38,14 @@ async function download(address: string, limit: TimeLimit): Promise<ArrayBuffer 
  * beside it, and opens it.
  * When the network fails, stalls past `limit`, or answers with anything but the
  * document, the copy kept from an earlier opening is opened instead, saying which
- * happened. Rejects when neither opens.
+ * happened. Rejects when neither opens. A document about to be read has page
+ * `shownFirst` painted while its copy is kept.
  */
 export async function loadDocument(
   address: string,
   limit: TimeLimit,
   note: string | null = null,
+  shownFirst: number | null = null,
 ): Promise<PdfDocument> {
   const fresh = await download(address, limit);
   // A document that downloads but does not open was not downloaded either.
@@ -52,7 +54,7 @@ export async function loadDocument(
     copyReason = fresh;
   } else {
     try {
-      const document = await openDocument(fresh, null);
+      const document = await openDocument(fresh, null, null, shownFirst);
       // Kept only once it opened; a failure to keep it costs the offline copy, not this reading.
       const digest = await cache
         .keep(address, fresh, note)
@@ -73,5 +75,6 @@ export async function loadDocument(
   const copy = await cache.read(address).catch(() => null);
   if (copy === null) throw new Error(`No se pudo cargar el documento ${address}`);
   const digest = await cache.digest(address).catch(() => null);
-  return openDocument(copy, copyReason, digest === null ? null : textStoreOf({ address, digest }));
+  const textStore = digest === null ? null : textStoreOf({ address, digest });
+  return openDocument(copy, copyReason, textStore, shownFirst);
 }

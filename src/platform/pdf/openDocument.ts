@@ -1,17 +1,29 @@
+import type { PageSize } from './PageCanvases.ts';
 import { pdfAssetUrls } from './pdfAssetUrls.ts';
 import { PdfDocument, type CopyReason } from './PdfDocument.ts';
 import { loadPdfJs } from './pdfjs.ts';
 import type { TextStore } from './text/DocumentText.ts';
 
+/** The size a reader filling the window's width will ask for, unzoomed. */
+function windowPageSize(): PageSize {
+  return {
+    cssWidth: Math.floor(document.documentElement.clientWidth),
+    devicePixelRatio: window.devicePixelRatio,
+    zoom: 1,
+  };
+}
+
 /**
  * Opens the bytes of a PDF on the kept worker. PDF.js takes the buffer it is
  * given away to the worker, so it gets a copy and `bytes` stays usable. Its
- * text index is read from and kept in `textStore`, when it has one.
+ * text index is read from and kept in `textStore`, when it has one. A document
+ * about to be shown has page `shownFirst` painted at once, at the window's width.
  */
 export async function openDocument(
   bytes: ArrayBuffer,
   copyReason: CopyReason | null,
   textStore: TextStore | null = null,
+  shownFirst: number | null = null,
 ): Promise<PdfDocument> {
   // Read from its store while the worker opens the document, rather than at the first search.
   const storedText = textStore?.read();
@@ -27,9 +39,15 @@ export async function openDocument(
   });
   try {
     const proxy = await task.promise;
-    // Asked for now, the first page is read in the worker while the reader is set up.
-    proxy.getPage(1).catch(() => {});
-    return new PdfDocument(task, proxy, copyReason, textStore, storedText);
+    const opened = new PdfDocument(task, proxy, copyReason, textStore, storedText);
+    if (shownFirst !== null && shownFirst <= opened.pageCount) {
+      // The page is in hand before the caller goes on, so its `render` starts now and the
+      // worker builds it while the reader mounts; a broken page fails in the view, not here.
+      await opened.page(shownFirst).catch(() => undefined);
+      // The view takes the picture if its measured size is this one, and repaints otherwise.
+      void opened.canvases.paint(shownFirst, windowPageSize());
+    }
+    return opened;
   } catch (error) {
     await task.destroy();
     throw error;

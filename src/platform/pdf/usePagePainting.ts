@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { debugLog } from '../debugLog.ts';
 import { useKeyedLoad } from '../load/useKeyedLoad.ts';
-import { PageCanvases, type PageSize } from './PageCanvases.ts';
+import type { PageCanvases, PageSize } from './PageCanvases.ts';
 import { pagesToKeep } from './pageNavigation.ts';
 import type { PdfDocument } from './PdfDocument.ts';
 
@@ -43,7 +43,8 @@ async function paint(painting: Painting | null, signal: AbortSignal): Promise<Sh
  * at all (a broken page: the other pages still can).
  */
 export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize | null) {
-  const canvases = useMemo(() => new PageCanvases(pdf), [pdf]);
+  // The document's own: a page painted as it opened is not painted again.
+  const { canvases } = pdf;
   useEffect(() => () => canvases.dispose(), [canvases]);
 
   const painting = useMemo(

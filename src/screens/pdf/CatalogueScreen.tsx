@@ -55,7 +55,7 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
       return;
     }
     setLoadingDocuments((count) => count + 1);
-    loadDocument(address, DOCUMENT_TIME_LIMIT, keptNoteOf(card, catalogue.kind))
+    loadDocument(address, DOCUMENT_TIME_LIMIT, keptNoteOf(card, catalogue.kind), start?.page ?? 1)
       .then(
         (document) => {
           // Left meanwhile: the reader would open over another screen.

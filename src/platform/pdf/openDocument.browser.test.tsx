@@ -1,0 +1,35 @@
+import { describe, expect, it, vi } from 'vitest';
+import { cleanupAfterEach } from '../../testing/cleanup.ts';
+import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
+import { samplePdf } from '../../testing/samplePdf.ts';
+import { openDocument } from './openDocument.ts';
+import { PdfView } from './PdfView.tsx';
+
+const cleanup = cleanupAfterEach();
+
+const windowSize = () => ({
+  cssWidth: document.documentElement.clientWidth,
+  devicePixelRatio: window.devicePixelRatio,
+  zoom: 1,
+});
+
+describe('openDocument', () => {
+  it.each([1, 2])(
+    'paints page %i of a document to be shown before any view mounts, and the view shows that picture',
+    async (page) => {
+      const pdf = await openDocument(await samplePdf(3), null, null, page);
+      cleanup.push(() => pdf.close());
+      const painted = await vi.waitFor(() => {
+        const canvas = pdf.canvases.ready(page, windowSize());
+        if (!canvas) throw new Error(`Page ${page} not painted yet`);
+        return canvas;
+      });
+
+      cleanup.push(await renderInBrowser(<PdfView document={pdf} page={page} />));
+
+      // In the mount's own commit: no spinner, no second painting.
+      expect(document.querySelector('.pdf-view__page canvas')).toBe(painted);
+      expect(document.querySelector('.pdf-view__indicator')?.textContent).toBe(`${page}/3`);
+    },
+  );
+});
