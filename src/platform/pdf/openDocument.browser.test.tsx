@@ -19,11 +19,15 @@ describe('openDocument', () => {
     async (page) => {
       const pdf = await openDocument(await samplePdf(3), null, null, page);
       cleanup.push(() => pdf.close());
-      const painted = await vi.waitFor(() => {
-        const canvas = pdf.canvases.ready(page, windowSize());
-        if (!canvas) throw new Error(`Page ${page} not painted yet`);
-        return canvas;
-      });
+      // Bounded by a failure, not a speed: a loaded machine still paints a small page in time.
+      const painted = await vi.waitFor(
+        () => {
+          const canvas = pdf.canvases.ready(page, windowSize());
+          if (!canvas) throw new Error(`Page ${page} not painted yet`);
+          return canvas;
+        },
+        { timeout: 15_000 },
+      );
 
       cleanup.push(await renderInBrowser(<PdfView document={pdf} page={page} />));
 
