@@ -9,4 +9,4 @@ if (faults.length > 0) {
   for (const fault of faults) console.error(`${fault}: import the opened screen with import().`);
   process.exit(1);
 }
-console.log(`${LAZY_SCREENS.length} screens load lazily`);
+console.log(`Screens opened lazily, as they should be: ${LAZY_SCREENS.length}`);
