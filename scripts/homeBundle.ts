@@ -17,7 +17,7 @@ function stringList(value: unknown, what: string): string[] {
   return value;
 }
 
-function readChunk(manifest: unknown, key: string): ManifestChunk {
+export function readChunk(manifest: unknown, key: string): ManifestChunk {
   const chunk: unknown =
     typeof manifest === 'object' && manifest !== null ? Reflect.get(manifest, key) : undefined;
   if (typeof chunk !== 'object' || chunk === null) {
@@ -52,9 +52,13 @@ export function homeJavaScriptFiles(manifest: unknown): string[] {
   return files.filter((file) => file.endsWith('.js'));
 }
 
+export async function readManifest(outDir: string): Promise<unknown> {
+  return JSON.parse(await readFile(join(outDir, '.vite/manifest.json'), 'utf8'));
+}
+
 /** Gzipped bytes of the home screen's JavaScript in a build made with `--manifest`. */
 export async function homeJavaScriptGzipBytes(outDir: string): Promise<number> {
-  const manifest: unknown = JSON.parse(await readFile(join(outDir, '.vite/manifest.json'), 'utf8'));
+  const manifest = await readManifest(outDir);
   let bytes = 0;
   for (const file of homeJavaScriptFiles(manifest)) {
     bytes += gzipSync(await readFile(join(outDir, file)), { level: 9 }).length;

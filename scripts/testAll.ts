@@ -1,6 +1,7 @@
 // Runs every gate in turn and ends with one line "N passed, N failed".
-// Typecheck, lint, format, build and the bundle budget count as one check each; test runners
-// count their tests. A gate that passes prints nothing; one that fails prints its output.
+// Typecheck, lint, format, build, the bundle budget and the lazy screens count as one check
+// each; test runners count their tests. A gate that passes prints nothing; one that fails
+// prints its output.
 import { spawnSync } from 'node:child_process';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { CHROMIUM_HINT, chromiumPath } from './chromium.ts';
@@ -76,6 +77,7 @@ if (!vitestOk && failed === failedBefore) failed += 1;
 if (run('build', `${bin}/vite`, ['build', '--manifest'])) {
   passed += 1;
   check('home screen bundle budget', `${bin}/tsx`, ['scripts/bundleGate.ts']);
+  check('lazy screens', `${bin}/tsx`, ['scripts/lazyScreensGate.ts']);
   if (haveChromium) {
     const e2eOk = run('end-to-end tests', `${bin}/playwright`, ['test', '--reporter=line,json'], {
       PLAYWRIGHT_JSON_OUTPUT_FILE: `${REPORTS}/e2e.json`,

@@ -1,4 +1,4 @@
-import type { ValueKind } from '../../src/model/read/field.ts';
+import type { ValueKind } from '../../src/model/read/plainField.ts';
 import { tableSignature, type SignedField } from '../../src/model/read/tableSignature.ts';
 
 /** A table as the generator is given it: the record's name and its fields. */
@@ -16,11 +16,15 @@ const CHECKS: { readonly [kind in Exclude<ValueKind, 'any'>]: string } = {
   dateTime: 'dateTimeAt',
 };
 
+/** The module of each check under src/model/read/ (the date-time one carries its parser). */
+const moduleOf = (check: string) => (check === 'dateTimeAt' ? 'dateTimeAt.ts' : 'kindChecks.ts');
+
 /**
- * The source of src/model/read/generatedReaders.ts: one reader per distinct
- * table signature, in signature order, so that the text depends only on the tables.
+ * The source of a family's generatedReaders.ts: one reader per distinct table
+ * signature, in signature order, so that the text depends only on the tables;
+ * `readFolder` is the import path of src/model/read/ from the family's folder.
  */
-export function readersSource(tables: readonly TableToGenerate[]): string {
+export function readersSource(tables: readonly TableToGenerate[], readFolder: string): string {
   const bySignature = new Map<string, TableToGenerate[]>();
   for (const table of tables) {
     const signature = tableSignature(table.fields);
@@ -30,17 +34,28 @@ export function readersSource(tables: readonly TableToGenerate[]): string {
   const readers = [...bySignature.entries()]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([signature, alike]) => readerSource(signature, alike, used));
-  const checks = [...used].sort();
+  const imports = new Map<string, string[]>([
+    ['defineRecord.ts', ['type GeneratedReaders', 'recordsReadBy']],
+  ]);
+  for (const check of [...used].sort()) {
+    imports.set(moduleOf(check), [...(imports.get(moduleOf(check)) ?? []), check]);
+  }
   return [
-    '// Written by `npm run records` from the record tables (defineRecord calls); do not edit.',
+    '// Written by `npm run records` from the record tables of this folder; do not edit.',
     '// The tables stay the one description: a test checks that writing it again changes nothing.',
-    ...(checks.length > 0 ? [`import { ${checks.join(', ')} } from './kindChecks.ts';`] : []),
-    "import type { TableReader } from './TableReader.ts';",
+    ...[...imports.keys()]
+      .sort()
+      .map(
+        (module) => `import { ${imports.get(module)!.join(', ')} } from '${readFolder}/${module}';`,
+      ),
     '',
-    '/** Each table signature (see tableSignature.ts) to its reader. */',
-    'export const generatedReaders: { readonly [signature: string]: TableReader } = {',
+    "/** Each table signature (see tableSignature.ts) of this folder's tables to its reader. */",
+    'export const generatedReaders: GeneratedReaders = {',
     ...readers,
     '};',
+    '',
+    "/** Defines a record of this folder, read by this folder's readers. */",
+    'export const defineRecord = recordsReadBy(generatedReaders);',
     '',
   ].join('\n');
 }

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
+import { afterFirstFrame } from '../platform/afterFirstFrame.ts';
 import { assetUrl } from '../platform/assetUrl.ts';
+import { debugLog } from '../platform/debugLog.ts';
 import {
   preloadSidewaysTransition,
   push,
@@ -11,7 +13,6 @@ import { CustomTextStyles } from '../theme/custom_theme.ts';
 import type { SelectorItems } from '../widgets/selector_widget/SelectorWidgetItem.ts';
 import { SelectorWidgetView } from '../widgets/selector_widget/SelectorWidgetView.tsx';
 import { VerdalisLogo } from '../widgets/VerdalisLogo.tsx';
-import { MultipleTestVarietyView } from './MultipleTestVarietyView.tsx';
 import { findSelectedVariety, resolveMaxLinesAndTrees } from './trial/varietyFinder.ts';
 import './MultipleTestDataVarietiesView.css';
 import { Card, Item, Label } from '../widgets/IonicParts.tsx';
@@ -22,8 +23,21 @@ function _renderSelectedItem(value: number | undefined): ReactElement {
   return <span style={CustomTextStyles.h2}>{value === undefined ? '-' : String(value)}</span>;
 }
 
-function _showMultipleVarietyView(variety: MultipleTestResponse.Variety): void {
-  void push(<MultipleTestVarietyView variety={variety} />, { transition: 'sideways' });
+// The statistics and their charts load after the finder is drawn, not with the trial screen.
+const loadVarietyStats = () =>
+  import('./MultipleTestVarietyView.tsx').then((m) => m.MultipleTestVarietyView);
+
+function _showMultipleVarietyView(
+  variety: MultipleTestResponse.Variety,
+  page: { isTop: () => boolean },
+): void {
+  loadVarietyStats().then(
+    (VarietyStats) => {
+      // A second tap, or a page pushed while the code loaded, has already covered the finder.
+      if (page.isTop()) void push(<VarietyStats variety={variety} />, { transition: 'sideways' });
+    },
+    (error: unknown) => debugLog(`No se pudo abrir la pantalla: ${String(error)}`),
+  );
 }
 
 /** The finder: choose a line and a tree, see the variety that stands there. */
@@ -36,8 +50,10 @@ export function MultipleTestDataVarietiesView({
   const [selectedLine, setSelectedLine] = useState<number | undefined>();
   const [selectedTree, setSelectedTree] = useState<number | undefined>();
 
-  // A chosen variety slides in sideways: its slide loads with this screen, not at the tap.
+  // A chosen variety slides in sideways: its slide loads with this screen, not at the tap;
+  // its statistics once this screen's first frame is shown, so that they never delay it.
   useEffect(preloadSidewaysTransition, []);
+  useEffect(() => afterFirstFrame(() => void loadVarietyStats().catch(() => undefined)), []);
 
   // A second tap, before the page pushed by the first covers this one, is ignored.
   const page = usePage();
@@ -93,7 +109,7 @@ export function MultipleTestDataVarietiesView({
           detail={false}
           lines="none"
           onClick={() => {
-            if (page.isTop()) _showMultipleVarietyView(variety);
+            if (page.isTop()) _showMultipleVarietyView(variety, page);
           }}
         >
           <div slot="start" data-key="1">

@@ -1,7 +1,8 @@
 import { type CatalogueKind, serverAddresses } from '../config/serverAddresses.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import { EssayPdf } from '../model/EssayPdf.ts';
-import { defineRecord, field } from '../model/read/index.ts';
+import { field } from '../model/read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 import { BaseRequest } from '../util/ResponseHandler/base_request.ts';
 import { ServiceResponse } from '../util/ResponseHandler/service_response.ts';
 

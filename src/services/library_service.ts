@@ -4,7 +4,8 @@ import { fetchWithEnd } from '../platform/http/fetchWithEnd.ts';
 import { readBodyText } from '../platform/http/readBodyText.ts';
 import { decodeJson } from '../platform/json/decodeJson.ts';
 import { LibraryCategory } from '../model/Library.ts';
-import { defineRecord, field } from '../model/read/index.ts';
+import { field } from '../model/read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 
 /** A level as the server answers it: the categories under "data". */
 const LibraryLevel = defineRecord('LibraryLevel', { data: field.requiredList(LibraryCategory) });

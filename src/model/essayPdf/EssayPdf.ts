@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../read/index.ts';
+import { field } from '../read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 import { Document } from './Document.ts';
 
 /** One entry of a catalogue: a product sheet or a trial report. */

@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../read/index.ts';
+import { field } from '../read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 import { CreationDate } from './CreationDate.ts';
 
 /** A sub-category or a publication: both lists of a category hold this one record. */

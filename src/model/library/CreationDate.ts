@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../read/index.ts';
+import { field } from '../read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 
 /** When a library entry was made, as the server writes it; nothing shows it. */
 export const CreationDate = defineRecord('CreationDate', {

@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../read/index.ts';
+import { field } from '../read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 import { Data } from './Data.ts';
 
 /**

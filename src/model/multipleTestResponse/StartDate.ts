@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../read/index.ts';
+import { field } from '../read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 
 /**
  * The server's date record. Unlike the other documents' date records, "date"

@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../read/index.ts';
+import { field } from '../read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 
 /** What a statistic measures; its name groups the statistics into charts. */
 export const StatDataType = defineRecord('StatDataType', {

@@ -1,9 +1,9 @@
 import { DecodeError } from './DecodeError.ts';
 import { located } from './DecodeFault.ts';
 import { describeFound } from './describeFound.ts';
-import type { Field } from './field.ts';
-import { generatedReaders } from './generatedReaders.ts';
+import type { Field } from './plainField.ts';
 import { interpretedReader } from './interpretedReader.ts';
+import type { TableReader } from './TableReader.ts';
 import { tableSignature, type SignedField } from './tableSignature.ts';
 import { isJsonObject, type DecodeObject } from './kindChecks.ts';
 
@@ -54,16 +54,38 @@ export interface RecordType<Fields, Json> {
   readonly decodeObject: DecodeObject<ModelRecord<Fields, Json>>;
 }
 
+/** A family's generated readers (see `npm run records`), each under its table signature. */
+export type GeneratedReaders = { readonly [signature: string]: TableReader };
+
+/** Defines the class of the record that `table` describes. */
+export interface DefineRecord {
+  <const T extends RecordTable, const E extends RecordExceptions<T> = RecordExceptions<T>>(
+    name: string,
+    table: T,
+    exceptions?: E,
+  ): RecordType<FieldsOfTable<T>, JsonOfTable<T, E>>;
+}
+
 /**
- * The class of the record that `table` describes. Its records are read by the
- * reader that `npm run records` wrote for the table, or by the interpreted one
- * where there is none; either reads the fields in table order, so that decoding
- * is depth-first in the server's key order and stops at the first fault.
+ * The definer of a family's records, read by the readers that `npm run records`
+ * wrote for the family's tables, or by the interpreted one where there is none;
+ * either reads the fields in table order, so that decoding is depth-first in the
+ * server's key order and stops at the first fault. Each family brings its own
+ * readers, so that a screen's code loads only the readers of its records.
  */
-export function defineRecord<
-  const T extends RecordTable,
-  const E extends RecordExceptions<T> = RecordExceptions<T>,
->(name: string, table: T, exceptions?: E): RecordType<FieldsOfTable<T>, JsonOfTable<T, E>> {
+export function recordsReadBy(readers: GeneratedReaders): DefineRecord {
+  return (name, table, exceptions) => define(name, table, exceptions, readers);
+}
+
+/** The definer of records read the interpreted way (tests' own tables). */
+export const defineRecord: DefineRecord = recordsReadBy({});
+
+function define<T extends RecordTable, E extends RecordExceptions<T>>(
+  name: string,
+  table: T,
+  exceptions: E | undefined,
+  readers: GeneratedReaders,
+): RecordType<FieldsOfTable<T>, JsonOfTable<T, E>> {
   const names = Object.keys(table);
   const fieldOf = (key: string | number | symbol) => {
     const field = table[String(key)];
@@ -76,9 +98,9 @@ export function defineRecord<
     key: keys[index]!,
     kind: fieldOf(key).kind,
   }));
-  tables.push({ name, fields });
+  tables.push({ name, fields, readers });
   const read =
-    generatedReaders[tableSignature(fields)] ??
+    readers[tableSignature(fields)] ??
     interpretedReader(
       names,
       keys,
@@ -127,10 +149,17 @@ export function defineRecord<
   return TableRecord as unknown as RecordType<FieldsOfTable<T>, JsonOfTable<T, E>>;
 }
 
-const tables: { readonly name: string; readonly fields: readonly SignedField[] }[] = [];
+/** A table as defined, with the readers of the family that defined it. */
+export interface DefinedTable {
+  readonly name: string;
+  readonly fields: readonly SignedField[];
+  readonly readers: GeneratedReaders;
+}
+
+const tables: DefinedTable[] = [];
 
 /** Every table defined so far, in the order of definition: what the reader generator reads. */
-export function definedTables(): readonly { name: string; fields: readonly SignedField[] }[] {
+export function definedTables(): readonly DefinedTable[] {
   return tables;
 }
 

@@ -1,4 +1,4 @@
-import type { FieldReader } from './field.ts';
+import type { FieldReader } from './plainField.ts';
 import type { TableReader } from './TableReader.ts';
 
 /**

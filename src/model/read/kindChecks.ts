@@ -1,6 +1,3 @@
-import type { DateTime } from '../../platform/dateTime/DateTime.ts';
-import { DateTimeFormatError } from '../../platform/dateTime/DateTimeFormatError.ts';
-import { parseIsoDateTime } from '../../platform/dateTime/parseIsoDateTime.ts';
 import { JsonFloat } from '../../platform/json/JsonFloat.ts';
 import type { JsonObject, JsonValue } from '../../platform/json/JsonValue.ts';
 import { DecodeFault, within } from './DecodeFault.ts';
@@ -55,20 +52,6 @@ export function realAt(value: Found, key: string): number {
   return fail(key, `expected a number, found ${describeFound(value)}`);
 }
 
-/** A string holding an ISO 8601 date-time, parsed; or null. */
-export function dateTimeAt(value: Found, key: string): DateTime | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') {
-    return fail(key, `expected a date-time text, found ${describeFound(value)}`);
-  }
-  try {
-    return parseIsoDateTime(value);
-  } catch (error) {
-    if (!(error instanceof DateTimeFormatError)) throw error;
-    return fail(key, `expected an ISO 8601 date-time, found ${describeFound(value)}`);
-  }
-}
-
 /** A nested JSON object decoded by `decode`; absent or null fails. */
 export function objectAt<T>(value: Found, key: string, decode: DecodeObject<T>): T {
   if (!isJsonObject(value)) return fail(key, `expected an object, found ${describeFound(value)}`);
@@ -120,6 +103,7 @@ function failNumber(key: string, expected: string, value: JsonValue): never {
   return failKind(key, expected, value);
 }
 
-function fail(key: string, detail: string): never {
+/** Raises a DecodeFault under `key`. */
+export function fail(key: string, detail: string): never {
   throw within(new DecodeFault(detail), key);
 }

@@ -1,4 +1,4 @@
-import type { FieldKind } from './field.ts';
+import type { FieldKind } from './plainField.ts';
 
 /** One field of a table as its generated reader sees it. */
 export interface SignedField {

@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../read/index.ts';
+import { field } from '../read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 import { Test } from './Test.ts';
 import { Variety } from './Variety.ts';
 import { VarietyStat } from './VarietyStat.ts';

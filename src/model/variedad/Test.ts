@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../read/index.ts';
+import { field } from '../read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 import { StartDate } from './StartDate.ts';
 
 /** The field trial in which the variety grows. */

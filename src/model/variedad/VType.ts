@@ -1,4 +1,5 @@
-import { defineRecord, field } from '../read/index.ts';
+import { field } from '../read/index.ts';
+import { defineRecord } from './generatedReaders.ts';
 
 /** The type of the variety. */
 export const VType = defineRecord('VType', { id: field.any, name: field.text });

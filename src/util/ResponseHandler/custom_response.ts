@@ -1,6 +1,7 @@
 import { decodeJson } from '../../platform/json/decodeJson.ts';
 import type { JsonValue } from '../../platform/json/JsonValue.ts';
-import { defineRecord, field } from '../../model/read/index.ts';
+import * as field from '../../model/read/plainField.ts';
+import { defineRecord } from './generatedReaders.ts';
 
 /** The two keys read from an answer; a "data" of any kind is the service's to read. */
 const Envelope = defineRecord('CustomResponse', { status: field.flag, data: field.any });
