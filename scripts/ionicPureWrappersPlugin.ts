@@ -19,14 +19,17 @@ export function ionicPureWrappersPlugin(): Plugin {
     name: 'norva-ionic-pure-wrappers',
     transform(code, id) {
       if (!IONIC_REACT.test(id)) return undefined;
-      const marked = code
-        .replace(UNMARKED_WRAPPER, '$1/*#__PURE__*/ $2(')
+      const marked = code.replace(UNMARKED_WRAPPER, '$1/*#__PURE__*/ $2(');
+      // Without React's import in the expected form the classes keep their superclass reads:
+      // larger, but never a class extending a name that was not imported.
+      if (!REACT_IMPORT.test(marked)) return { code: marked, map: null };
+      const imported = marked
         .replace(PROPERTY_SUPERCLASS, 'extends $1$$ {')
         .replace(
           REACT_IMPORT,
           'import React, { Component as Component$$, PureComponent as PureComponent$$, ',
         );
-      return { code: marked, map: null };
+      return { code: imported, map: null };
     },
   };
 }
