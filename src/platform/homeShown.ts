@@ -4,7 +4,7 @@ let announce: () => void = () => undefined;
  * Settles once the splash has handed the screen to home. Work that home does not need (the
  * offline copy's download above all) waits for it, so that it never competes with the start.
  */
-export const homeShown = new Promise<void>((resolve) => {
+const homeShown = new Promise<void>((resolve) => {
   announce = resolve;
 });
 
