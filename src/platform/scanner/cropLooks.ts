@@ -1,0 +1,139 @@
+/**
+ * Second looks at a crop that nothing read, each a filter on its grey levels before it is
+ * enlarged twice: `sharpened` undoes part of a lens's blur (an unsharp mask as wide as the
+ * blur), `smoothed` takes the grain out of a dark picture before a mild sharpening lifts the
+ * modules' edges again (docs/decisions/0050-second-looks-at-the-crop.md).
+ */
+export const LOOKS = ['sharpened', 'smoothed'] as const;
+export type Look = (typeof LOOKS)[number];
+
+/** How many times each look enlarges the crop; codes found in it come back divided by this. */
+export const LOOK_SCALE = 2;
+
+/** The pixels of a picture, RGBA by rows, as ImageData holds them. */
+export interface Pixels {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray<ArrayBuffer>;
+}
+
+interface Grey {
+  width: number;
+  height: number;
+  values: Float32Array;
+}
+
+interface Filter {
+  /** The blur that takes the grain out first, in pixels; 0 for none. */
+  smooth: number;
+  /** The width of the unsharp mask, in pixels, and how much of the edge it adds. */
+  maskWidth: number;
+  amount: number;
+}
+
+const FILTERS: Record<Look, Filter> = {
+  sharpened: { smooth: 0, maskWidth: 2.5, amount: 5 },
+  smoothed: { smooth: 1, maskWidth: 1.5, amount: 1 },
+};
+
+function greyOf({ width, height, data }: Pixels): Grey {
+  const values = new Float32Array(width * height);
+  for (let i = 0; i < values.length; i++) {
+    const p = i * 4;
+    values[i] = 0.299 * (data[p] ?? 0) + 0.587 * (data[p + 1] ?? 0) + 0.114 * (data[p + 2] ?? 0);
+  }
+  return { width, height, values };
+}
+
+function gaussianWeights(sigma: number): Float32Array {
+  const reach = Math.ceil(sigma * 3);
+  const weights = new Float32Array(2 * reach + 1);
+  let sum = 0;
+  for (let i = -reach; i <= reach; i++) {
+    const weight = Math.exp(-(i * i) / (2 * sigma * sigma));
+    weights[i + reach] = weight;
+    sum += weight;
+  }
+  return weights.map((weight) => weight / sum);
+}
+
+/** One pass of a blur along rows (`step` 1) or columns (`step` the width), edges held. */
+function blurAlong(
+  from: Float32Array,
+  to: Float32Array,
+  weights: Float32Array,
+  lines: number,
+  length: number,
+  step: number,
+  lineStep: number,
+): void {
+  const reach = (weights.length - 1) / 2;
+  for (let line = 0; line < lines; line++) {
+    const start = line * lineStep;
+    for (let i = 0; i < length; i++) {
+      let sum = 0;
+      for (let k = -reach; k <= reach; k++) {
+        const at = Math.min(length - 1, Math.max(0, i + k));
+        sum += (weights[k + reach] ?? 0) * (from[start + at * step] ?? 0);
+      }
+      to[start + i * step] = sum;
+    }
+  }
+}
+
+/** A Gaussian blur of standard deviation `sigma` pixels. */
+function blurred(grey: Grey, sigma: number): Grey {
+  const { width, height, values } = grey;
+  const weights = gaussianWeights(sigma);
+  const across = new Float32Array(values.length);
+  const out = new Float32Array(values.length);
+  blurAlong(values, across, weights, height, width, 1, width);
+  blurAlong(across, out, weights, width, height, width, 1);
+  return { width, height, values: out };
+}
+
+function unsharp(grey: Grey, maskWidth: number, amount: number): Grey {
+  const mask = blurred(grey, maskWidth).values;
+  return {
+    ...grey,
+    values: grey.values.map((value, i) => value + amount * (value - (mask[i] ?? 0))),
+  };
+}
+
+/** The grey picture enlarged `scale` times by bilinear interpolation, as RGBA pixels. */
+function enlarged({ width, height, values }: Grey, scale: number): Pixels {
+  const outWidth = Math.round(width * scale);
+  const outHeight = Math.round(height * scale);
+  const data = new Uint8ClampedArray(outWidth * outHeight * 4);
+  // Pixel centres map to pixel centres; the last row and column are held at the edge.
+  const source = (at: number, size: number) =>
+    Math.min(size - 1, Math.max(0, (at + 0.5) / scale - 0.5));
+  for (let y = 0; y < outHeight; y++) {
+    const sy = source(y, height);
+    const y0 = Math.floor(sy);
+    const y1 = Math.min(height - 1, y0 + 1);
+    const fy = sy - y0;
+    for (let x = 0; x < outWidth; x++) {
+      const sx = source(x, width);
+      const x0 = Math.floor(sx);
+      const x1 = Math.min(width - 1, x0 + 1);
+      const fx = sx - x0;
+      const at = (row: number, column: number) => values[row * width + column] ?? 0;
+      const top = at(y0, x0) + fx * (at(y0, x1) - at(y0, x0));
+      const bottom = at(y1, x0) + fx * (at(y1, x1) - at(y1, x0));
+      const p = (y * outWidth + x) * 4;
+      const value = top + fy * (bottom - top);
+      data[p] = data[p + 1] = data[p + 2] = value;
+      data[p + 3] = 255;
+    }
+  }
+  return { width: outWidth, height: outHeight, data };
+}
+
+/** The crop as the look sees it: filtered in grey, then enlarged `LOOK_SCALE` times. */
+export function lookAt(pixels: Pixels, look: Look): Pixels {
+  const { smooth, maskWidth, amount } = FILTERS[look];
+  const grey = greyOf(pixels);
+  const quiet = smooth > 0 ? blurred(grey, smooth) : grey;
+  return enlarged(unsharp(quiet, maskWidth, amount), LOOK_SCALE);
+}
