@@ -3,6 +3,7 @@
 import { seededRandom } from '../../server/fixtures/seededRandom.ts';
 import { sampleLabels } from '../../server/labels.ts';
 import { SAMPLE_RECORDS } from '../../server/sampleRecords.ts';
+import { addCameraGrain } from '../../src/testing/fieldFrame.ts';
 import { drawQr, qrModules, type QrLevel } from '../../src/testing/qrModules.ts';
 
 /** What the app asks the camera for. */
@@ -93,15 +94,7 @@ function frameOf(
   context.drawImage(print, -print.width / 2, -print.height / 2);
   context.restore();
   const image = context.getImageData(0, 0, WIDTH, HEIGHT);
-  const dark = hardness === 'low-light';
-  const { data } = image;
-  for (let i = 0; i < data.length; i += 4) {
-    const grain = (random() - 0.5) * 2 * (dark ? 22 : 5);
-    for (let c = 0; c < 3; c++) {
-      const value = data[i + c] ?? 0;
-      data[i + c] = (dark ? 18 + value * 0.22 : value) + grain;
-    }
-  }
+  addCameraGrain(image, hardness === 'low-light', random);
   context.putImageData(image, 0, 0);
   return { text, hardness, share, level, canvas: context.canvas, image };
 }

@@ -1,8 +1,9 @@
 /**
  * Second looks at a crop that nothing read, each a filter on its grey levels before it is
- * enlarged twice: `sharpened` undoes part of a lens's blur (an unsharp mask as wide as the
- * blur), `smoothed` takes the grain out of a dark picture before a mild sharpening lifts the
- * modules' edges again (docs/decisions/0050-second-looks-at-the-crop.md).
+ * enlarged twice: `sharpened` undoes most of a lens's blur of about 2.5 px (a Wiener filter,
+ * along the rows and then the columns), `smoothed` takes the grain out of a dark picture
+ * before a mild sharpening lifts the modules' edges again
+ * (docs/decisions/0050-second-looks-at-the-crop.md).
  */
 export const LOOKS = ['sharpened', 'smoothed'] as const;
 export type Look = (typeof LOOKS)[number];
@@ -23,19 +24,6 @@ interface Grey {
   values: Float32Array;
 }
 
-interface Filter {
-  /** The blur that takes the grain out first, in pixels; 0 for none. */
-  smooth: number;
-  /** The width of the unsharp mask, in pixels, and how much of the edge it adds. */
-  maskWidth: number;
-  amount: number;
-}
-
-const FILTERS: Record<Look, Filter> = {
-  sharpened: { smooth: 0, maskWidth: 2.5, amount: 5 },
-  smoothed: { smooth: 1, maskWidth: 1.5, amount: 1 },
-};
-
 function greyOf({ width, height, data }: Pixels): Grey {
   const values = new Float32Array(width * height);
   for (let i = 0; i < values.length; i++) {
@@ -45,6 +33,7 @@ function greyOf({ width, height, data }: Pixels): Grey {
   return { width, height, values };
 }
 
+/** The weights of a filter along one line, the middle one at `reach`. */
 function gaussianWeights(sigma: number): Float32Array {
   const reach = Math.ceil(sigma * 3);
   const weights = new Float32Array(2 * reach + 1);
@@ -57,7 +46,30 @@ function gaussianWeights(sigma: number): Float32Array {
   return weights.map((weight) => weight / sum);
 }
 
-/** One pass of a blur along rows (`step` 1) or columns (`step` the width), edges held. */
+/**
+ * The weights along one line of a Wiener filter for a Gaussian blur of `sigma` pixels:
+ * the blur's inverse where the blur kept the detail, damped where `noise` (the grain's power
+ * over the picture's) would be all that it lifted.
+ */
+function wienerWeights(sigma: number, noise: number, reach: number): Float32Array {
+  const samples = 256;
+  const weights = new Float32Array(2 * reach + 1);
+  for (let at = -reach; at <= reach; at++) {
+    let sum = 0;
+    for (let i = 0; i < samples; i++) {
+      const frequency = (i < samples / 2 ? i : i - samples) / samples;
+      const kept = Math.exp(-2 * Math.PI * Math.PI * sigma * sigma * frequency * frequency);
+      sum += (kept / (kept * kept + noise)) * Math.cos((2 * Math.PI * i * at) / samples);
+    }
+    weights[at + reach] = sum;
+  }
+  const total = weights.reduce((a, b) => a + b, 0);
+  return weights.map((weight) => weight / total);
+}
+
+const SHARPENING = wienerWeights(2.5, 0.01, 8);
+
+/** One pass of a filter along rows (`step` 1) or columns (`step` the width), edges held. */
 function blurAlong(
   from: Float32Array,
   to: Float32Array,
@@ -81,16 +93,17 @@ function blurAlong(
   }
 }
 
-/** A Gaussian blur of standard deviation `sigma` pixels. */
-function blurred(grey: Grey, sigma: number): Grey {
+/** The picture filtered with `weights` along its rows, then along its columns. */
+function filtered(grey: Grey, weights: Float32Array): Grey {
   const { width, height, values } = grey;
-  const weights = gaussianWeights(sigma);
   const across = new Float32Array(values.length);
   const out = new Float32Array(values.length);
   blurAlong(values, across, weights, height, width, 1, width);
   blurAlong(across, out, weights, width, height, width, 1);
   return { width, height, values: out };
 }
+
+const blurred = (grey: Grey, sigma: number) => filtered(grey, gaussianWeights(sigma));
 
 function unsharp(grey: Grey, maskWidth: number, amount: number): Grey {
   const mask = blurred(grey, maskWidth).values;
@@ -132,8 +145,8 @@ function enlarged({ width, height, values }: Grey, scale: number): Pixels {
 
 /** The crop as the look sees it: filtered in grey, then enlarged `LOOK_SCALE` times. */
 export function lookAt(pixels: Pixels, look: Look): Pixels {
-  const { smooth, maskWidth, amount } = FILTERS[look];
   const grey = greyOf(pixels);
-  const quiet = smooth > 0 ? blurred(grey, smooth) : grey;
-  return enlarged(unsharp(quiet, maskWidth, amount), LOOK_SCALE);
+  const seen =
+    look === 'sharpened' ? filtered(grey, SHARPENING) : unsharp(blurred(grey, 1), 1.5, 1);
+  return enlarged(seen, LOOK_SCALE);
 }
