@@ -52,9 +52,13 @@ function tableLine(name: string, rows: readonly Row[]): string {
   ].join(' ');
 }
 
-/** A frame that the app did not read, and whether the other two ways did. */
+/** A frame that the app did not read, whether the other two ways did, and what it cost. */
 function unreadLine(row: Row): string {
-  const others = `whole frame ${row.whole ? 'read' : 'no'}, jsQR ${row.jsqr ? 'read' : 'no'}`;
+  const others = [
+    `whole frame ${row.whole ? 'read' : 'no'}`,
+    `jsQR ${row.jsqr ? 'read' : 'no'}`,
+    `app ${row.appMs.toFixed(1)} ms, jsQR ${row.jsqrMs.toFixed(1)} ms`,
+  ].join(', ');
   const frame = `${Math.round(row.share * 100)} % wide, level ${row.level}, ${row.hardness}`;
   return `unread: ${row.text} (${row.text.length} characters), ${frame} (${others})`;
 }
