@@ -70,7 +70,7 @@ function wienerWeights(sigma: number, noise: number, reach: number): Float32Arra
 const SHARPENING = wienerWeights(2.5, 0.01, 8);
 
 /** One pass of a filter along rows (`step` 1) or columns (`step` the width), edges held. */
-function blurAlong(
+function filterAlong(
   from: Float32Array,
   to: Float32Array,
   weights: Float32Array,
@@ -80,14 +80,15 @@ function blurAlong(
   lineStep: number,
 ): void {
   const reach = (weights.length - 1) / 2;
-  for (let line = 0; line < lines; line++) {
-    const start = line * lineStep;
+  const line = new Float32Array(length + 2 * reach);
+  for (let index = 0; index < lines; index++) {
+    const start = index * lineStep;
+    for (let i = 0; i < line.length; i++) {
+      line[i] = from[start + Math.min(length - 1, Math.max(0, i - reach)) * step] ?? 0;
+    }
     for (let i = 0; i < length; i++) {
       let sum = 0;
-      for (let k = -reach; k <= reach; k++) {
-        const at = Math.min(length - 1, Math.max(0, i + k));
-        sum += (weights[k + reach] ?? 0) * (from[start + at * step] ?? 0);
-      }
+      for (let k = 0; k < weights.length; k++) sum += (weights[k] ?? 0) * (line[i + k] ?? 0);
       to[start + i * step] = sum;
     }
   }
@@ -98,8 +99,8 @@ function filtered(grey: Grey, weights: Float32Array): Grey {
   const { width, height, values } = grey;
   const across = new Float32Array(values.length);
   const out = new Float32Array(values.length);
-  blurAlong(values, across, weights, height, width, 1, width);
-  blurAlong(across, out, weights, width, height, width, 1);
+  filterAlong(values, across, weights, height, width, 1, width);
+  filterAlong(across, out, weights, width, height, width, 1);
   return { width, height, values: out };
 }
 
@@ -113,30 +114,42 @@ function unsharp(grey: Grey, maskWidth: number, amount: number): Grey {
   };
 }
 
+/** Where each pixel of a line enlarged `scale` times takes its value from: two pixels, mixed. */
+function sources(size: number, scale: number, outSize: number) {
+  const near = new Int32Array(outSize);
+  const far = new Int32Array(outSize);
+  const share = new Float32Array(outSize);
+  for (let at = 0; at < outSize; at++) {
+    // Pixel centres map to pixel centres; the last row and column are held at the edge.
+    const from = Math.min(size - 1, Math.max(0, (at + 0.5) / scale - 0.5));
+    near[at] = Math.floor(from);
+    far[at] = Math.min(size - 1, Math.floor(from) + 1);
+    share[at] = from - Math.floor(from);
+  }
+  return { near, far, share };
+}
+
 /** The grey picture enlarged `scale` times by bilinear interpolation, as RGBA pixels. */
 function enlarged({ width, height, values }: Grey, scale: number): Pixels {
   const outWidth = Math.round(width * scale);
   const outHeight = Math.round(height * scale);
   const data = new Uint8ClampedArray(outWidth * outHeight * 4);
-  // Pixel centres map to pixel centres; the last row and column are held at the edge.
-  const source = (at: number, size: number) =>
-    Math.min(size - 1, Math.max(0, (at + 0.5) / scale - 0.5));
+  const columns = sources(width, scale, outWidth);
+  const rows = sources(height, scale, outHeight);
   for (let y = 0; y < outHeight; y++) {
-    const sy = source(y, height);
-    const y0 = Math.floor(sy);
-    const y1 = Math.min(height - 1, y0 + 1);
-    const fy = sy - y0;
+    const above = (rows.near[y] ?? 0) * width;
+    const below = (rows.far[y] ?? 0) * width;
+    const down = rows.share[y] ?? 0;
     for (let x = 0; x < outWidth; x++) {
-      const sx = source(x, width);
-      const x0 = Math.floor(sx);
-      const x1 = Math.min(width - 1, x0 + 1);
-      const fx = sx - x0;
-      const at = (row: number, column: number) => values[row * width + column] ?? 0;
-      const top = at(y0, x0) + fx * (at(y0, x1) - at(y0, x0));
-      const bottom = at(y1, x0) + fx * (at(y1, x1) - at(y1, x0));
+      const left = columns.near[x] ?? 0;
+      const right = columns.far[x] ?? 0;
+      const across = columns.share[x] ?? 0;
+      const topLeft = values[above + left] ?? 0;
+      const bottomLeft = values[below + left] ?? 0;
+      const top = topLeft + across * ((values[above + right] ?? 0) - topLeft);
+      const bottom = bottomLeft + across * ((values[below + right] ?? 0) - bottomLeft);
       const p = (y * outWidth + x) * 4;
-      const value = top + fy * (bottom - top);
-      data[p] = data[p + 1] = data[p + 2] = value;
+      data[p] = data[p + 1] = data[p + 2] = top + down * (bottom - top);
       data[p + 3] = 255;
     }
   }
