@@ -9,6 +9,8 @@ export interface FieldLook {
   blur: number;
   /** Dark and grainy, as in shade at dusk, instead of a little grain in daylight. */
   dark: boolean;
+  /** The seed of the frame's grain: each frame of one scene has its own. */
+  grain?: number;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface FieldLook {
  */
 export function fieldFrame(
   text: string,
-  { share, level, blur, dark }: FieldLook,
+  { share, level, blur, dark, grain = 22 }: FieldLook,
 ): HTMLCanvasElement {
   const width = 1920;
   const height = 1080;
@@ -37,7 +39,7 @@ export function fieldFrame(
   context.filter = `blur(${blur}px)`;
   context.drawImage(print, width / 2 + 40 - side / 2, height / 2 - 30 - side / 2);
   const image = context.getImageData(0, 0, width, height);
-  addCameraGrain(image, dark, seededRandom(22));
+  addCameraGrain(image, dark, seededRandom(grain));
   context.putImageData(image, 0, 0);
   return canvas;
 }

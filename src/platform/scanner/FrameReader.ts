@@ -1,5 +1,5 @@
 import type { CodeDetector } from './CodeDetector.ts';
-import { LOOKS } from './cropLooks.ts';
+import { FRAME_LOOKS } from './cropLooks.ts';
 import type { FoundCode } from './foundCode.ts';
 import { FrameGrabber } from './grabFrame.ts';
 import { centreCrop, placedBack, wholeScale, ZOOMS } from './zoomCrop.ts';
@@ -36,7 +36,7 @@ export class FrameReader {
       const found = await this.detector.detect(crop);
       if (found.length > 0) return found.map((code) => placedBack(code, left, top, zoom));
     }
-    for (const look of LOOKS) {
+    for (const look of FRAME_LOOKS) {
       // A grab of its own for each look: the worker takes the pixels handed to it.
       const crop = this.looked.grab(source, centre);
       if (crop === null) return [];

@@ -1,3 +1,5 @@
+import { wienerFiltered } from './wienerFilter.ts';
+
 /**
  * Second looks at a crop that nothing read, each a filter on its grey levels before it is
  * enlarged twice: `sharpened` undoes most of a lens's blur of about 2.5 px (a Wiener filter,
@@ -5,7 +7,13 @@
  * before a mild sharpening lifts the modules' edges again
  * (docs/decisions/0050-second-looks-at-the-crop.md).
  */
-export const LOOKS = ['sharpened', 'smoothed'] as const;
+export const FRAME_LOOKS = ['sharpened', 'smoothed'] as const;
+/**
+ * Every look: those at one frame's crop, and `steadied`, for the mean of several frames' crops,
+ * whose grain is low enough for the Wiener filter to lift the finest detail too, over the whole
+ * square (docs/decisions/0051-several-frames-of-one-scene.md).
+ */
+export const LOOKS = [...FRAME_LOOKS, 'steadied'] as const;
 export type Look = (typeof LOOKS)[number];
 
 /** How many times each look enlarges the crop; codes found in it come back divided by this. */
@@ -156,10 +164,33 @@ function enlarged({ width, height, values }: Grey, scale: number): Pixels {
   return { width: outWidth, height: outHeight, data };
 }
 
+/** The largest square of a power of two in the middle Wiener-filtered; its rim left as it was. */
+function steadied(grey: Grey): Grey {
+  const { width, height } = grey;
+  const side = 2 ** Math.floor(Math.log2(Math.min(width, height)));
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const square = new Float64Array(side * side);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      square[y * side + x] = grey.values[(top + y) * width + left + x] ?? 0;
+    }
+  }
+  const { values } = wienerFiltered({ side, values: square }, 2.5, 0.0001);
+  const out = Float32Array.from(grey.values);
+  for (let y = 0; y < side; y++) {
+    out.set(values.subarray(y * side, (y + 1) * side), (top + y) * width + left);
+  }
+  return { width, height, values: out };
+}
+
+const FILTERS: Record<Look, (grey: Grey) => Grey> = {
+  sharpened: (grey) => filtered(grey, SHARPENING),
+  smoothed: (grey) => unsharp(blurred(grey, 1), 1.5, 1),
+  steadied,
+};
+
 /** The crop as the look sees it: filtered in grey, then enlarged `LOOK_SCALE` times. */
 export function lookAt(pixels: Pixels, look: Look): Pixels {
-  const grey = greyOf(pixels);
-  const seen =
-    look === 'sharpened' ? filtered(grey, SHARPENING) : unsharp(blurred(grey, 1), 1.5, 1);
-  return enlarged(seen, LOOK_SCALE);
+  return enlarged(FILTERS[look](greyOf(pixels)), LOOK_SCALE);
 }
