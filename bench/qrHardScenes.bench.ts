@@ -20,7 +20,7 @@ function readRow(value: unknown): Row {
   };
 }
 
-const WITHIN = [1, 4, SCENE_FRAMES] as const;
+const WITHIN = [1, 4, 8, SCENE_FRAMES] as const;
 
 /** The share of scenes read at or before frame `n` (0 is never). */
 const within = (rows: readonly Row[], frame: (row: Row) => number, n: number) =>
@@ -56,8 +56,8 @@ function groups(rows: readonly Row[]): [string, Row[]][] {
 /**
  * Read within N frames of one scene: each kind of hard frame held in view for
  * `SCENE_FRAMES` frames, new frames from the hard frames' generator, each with grain of its
- * own. The share of scenes that the app's scan read within 1, 4 and 8 frames, the share that
- * any one frame alone read within 8, and the scan's time per frame over jsQR's.
+ * own. The share of scenes that the app's scan read within 1, 4, 8 and 16 frames, the share
+ * that any one frame alone read within 16, and the scan's time per frame over jsQR's.
  */
 export default async function qrHardScenesBench(): Promise<Figure[]> {
   const result = await runInChromium(entry);

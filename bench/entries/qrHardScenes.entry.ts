@@ -8,7 +8,7 @@ import { SceneReader } from '../../src/platform/scanner/SceneReader.ts';
 import { frameOfScene, HEIGHT, qrHardScenes, WIDTH } from './qrHardFrames.ts';
 
 /** Frames of each scene. */
-export const SCENE_FRAMES = 8;
+export const SCENE_FRAMES = 16;
 
 export interface HardSceneResult {
   hardness: string;

@@ -4,7 +4,7 @@ import type { CodeDetector } from './CodeDetector.ts';
 import type { Look } from './cropLooks.ts';
 import { FrameReader } from './FrameReader.ts';
 import { loadDecoder } from './loadDecoder.ts';
-import { MEAN_EVERY, MEAN_OF, SceneReader } from './SceneReader.ts';
+import { MEAN_EVERY, MEAN_FROM, SceneReader } from './SceneReader.ts';
 
 const LABEL = 'NORVA-CAMPO-ETIQUETA-000001/api/variety/AL-2019-014';
 const frame = Object.assign(document.createElement('canvas'), { width: 1920, height: 1080 });
@@ -26,7 +26,7 @@ function countingDetector(reading: readonly number[]) {
 }
 
 describe('reading the frames of a scan', () => {
-  it(`decodes the mean of the last ${MEAN_OF} unread frames, every ${MEAN_EVERY} frames`, async () => {
+  it(`decodes the mean of the last unread frames from the ${MEAN_FROM}th, every ${MEAN_EVERY}`, async () => {
     const { detector, steadied } = countingDetector([]);
     const reader = new SceneReader(detector);
     for (let n = 0; n < 16; n++) await reader.read(frame, 1920, 1080);
@@ -44,7 +44,7 @@ describe('reading the frames of a scan', () => {
 
   it('reads a small code out of focus from several frames, which no frame alone reads', async () => {
     const look: FieldLook = { share: 0.07, level: 'H', blur: 2.5, dark: false };
-    const frames = Array.from({ length: MEAN_OF }, (_, i) =>
+    const frames = Array.from({ length: MEAN_FROM }, (_, i) =>
       fieldFrame(LABEL, { ...look, grain: i + 1 }),
     );
     const detector = await loadDecoder();
@@ -53,6 +53,6 @@ describe('reading the frames of a scan', () => {
     const reader = new SceneReader(detector);
     const read: (string | undefined)[] = [];
     for (const each of frames) read.push((await reader.read(each, 1920, 1080))[0]?.text);
-    expect(read).toEqual([...Array<undefined>(MEAN_OF - 1).fill(undefined), LABEL]);
+    expect(read).toEqual([...Array<undefined>(MEAN_FROM - 1).fill(undefined), LABEL]);
   });
 });

@@ -5,15 +5,17 @@ import { FrameGrabber } from './grabFrame.ts';
 import { RecentCrops } from './recentCrops.ts';
 import { centreCrop, placedBack } from './zoomCrop.ts';
 
-/** How many frames' crops are averaged, and how often their mean is decoded. */
-export const MEAN_OF = 8;
+/** The most frames' crops averaged, the fewest, and how often their mean is decoded. */
+export const MEAN_OF = 16;
+export const MEAN_FROM = 8;
 export const MEAN_EVERY = 4;
 
 /**
  * Reads the frames of a scan one after another: each on its own (a FrameReader), and, while
- * none reads, the mean of the centre crops of the last `MEAN_OF` frames, through the decoder's
- * steadied look, once every `MEAN_EVERY` frames (it costs about three single frames). A code
- * read, or a frame of another size, starts the mean again.
+ * none reads, the mean of the centre crops of the last `MEAN_FROM` to `MEAN_OF` frames,
+ * through the decoder's steadied look, once every `MEAN_EVERY` frames (it costs about as much as
+ * a frame that nothing reads). A code read, or a frame of another size, starts the mean
+ * again (docs/decisions/0051-several-frames-of-one-scene.md).
  */
 export class SceneReader {
   private readonly frames: FrameReader;
@@ -38,7 +40,7 @@ export class SceneReader {
     this.recent.add(crop);
     this.unread++;
     const mean =
-      this.recent.count === MEAN_OF && this.unread % MEAN_EVERY === 0 && this.recent.mean();
+      this.recent.count >= MEAN_FROM && this.unread % MEAN_EVERY === 0 && this.recent.mean();
     if (!mean) return [];
     const image = new ImageData(mean.data, mean.width, mean.height);
     const found = await this.detector.detect(image, 'steadied');

@@ -44,7 +44,7 @@ function middle({ width, height, data }: Pixels): { low: number; high: number; s
 }
 
 describe('second looks at a crop', () => {
-  it.each(['sharpened', 'smoothed'] as const)(
+  it.each(['sharpened', 'smoothed', 'steadied'] as const)(
     'the %s look enlarges the crop twice, grey and opaque, and keeps a flat grey flat',
     (look) => {
       const seen = lookAt(
@@ -62,6 +62,19 @@ describe('second looks at a crop', () => {
     const sharp = middle(lookAt(blurredStripes(8, 2.5), 'sharpened'));
     expect(soft.high - soft.low).toBeLessThan(60);
     expect(sharp.high - sharp.low).toBeGreaterThan(2 * (soft.high - soft.low));
+  });
+
+  it('the steadied look gives back more of the contrast of the finest detail than the sharpened', () => {
+    // Modules of 3 px: the blur leaves about a twentieth of their contrast, which only a mean
+    // of frames, free of grain, lets a filter lift.
+    const range = (look: 'sharpened' | 'steadied') => {
+      const { low, high } = middle(lookAt(blurredStripes(6, 2.5), look));
+      return high - low;
+    };
+    const soft = middle(blurredStripes(6, 2.5));
+    expect(soft.high - soft.low).toBeLessThan(20);
+    expect(range('steadied')).toBeGreaterThan(2 * range('sharpened'));
+    expect(range('steadied')).toBeGreaterThan(100);
   });
 
   it('the smoothed look takes most of the grain out of a dark, flat picture', () => {

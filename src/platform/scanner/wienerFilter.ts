@@ -4,8 +4,24 @@ export interface GreySquare {
   values: Float64Array;
 }
 
+/** The turns of a transform of `length` points: cos and sin of each of its angles. */
+interface Turns {
+  cos: Float64Array;
+  sin: Float64Array;
+}
+
+function turnsOf(length: number): Turns {
+  const angles = Float64Array.from({ length: length / 2 }, (_, k) => (-2 * Math.PI * k) / length);
+  return { cos: angles.map(Math.cos), sin: angles.map(Math.sin) };
+}
+
 /** An in-place fast Fourier transform of one line (its length a power of two); `inverse` unscaled. */
-function transformLine(real: Float64Array, imaginary: Float64Array, inverse: boolean): void {
+function transformLine(
+  real: Float64Array,
+  imaginary: Float64Array,
+  { cos, sin }: Turns,
+  inverse: boolean,
+): void {
   const length = real.length;
   for (let i = 1, j = 0; i < length; i++) {
     let bit = length >> 1;
@@ -16,13 +32,14 @@ function transformLine(real: Float64Array, imaginary: Float64Array, inverse: boo
       [imaginary[i], imaginary[j]] = [imaginary[j] ?? 0, imaginary[i] ?? 0];
     }
   }
+  const direction = inverse ? -1 : 1;
   for (let span = 2; span <= length; span <<= 1) {
-    const angle = ((inverse ? 2 : -2) * Math.PI) / span;
     const half = span / 2;
+    const stride = length / span;
     for (let start = 0; start < length; start += span) {
       for (let k = 0; k < half; k++) {
-        const turnReal = Math.cos(angle * k);
-        const turnImaginary = Math.sin(angle * k);
+        const turnReal = cos[k * stride] ?? 0;
+        const turnImaginary = direction * (sin[k * stride] ?? 0);
         const a = start + k;
         const b = a + half;
         const bReal = (real[b] ?? 0) * turnReal - (imaginary[b] ?? 0) * turnImaginary;
@@ -45,6 +62,7 @@ function transformSquare(
 ) {
   const lineReal = new Float64Array(side);
   const lineImaginary = new Float64Array(side);
+  const turns = turnsOf(side);
   for (const across of [true, false]) {
     for (let line = 0; line < side; line++) {
       const at = (i: number) => (across ? line * side + i : i * side + line);
@@ -52,7 +70,7 @@ function transformSquare(
         lineReal[i] = real[at(i)] ?? 0;
         lineImaginary[i] = imaginary[at(i)] ?? 0;
       }
-      transformLine(lineReal, lineImaginary, inverse);
+      transformLine(lineReal, lineImaginary, turns, inverse);
       for (let i = 0; i < side; i++) {
         real[at(i)] = lineReal[i] ?? 0;
         imaginary[at(i)] = lineImaginary[i] ?? 0;
