@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../server/fixtures/seededRandom.ts';
 import { RecentCrops } from './recentCrops.ts';
 
 /** A crop `width` pixels wide and one high, each pixel `rgb`, opaque. */
@@ -49,5 +50,37 @@ describe('the last few crops', () => {
     recent.clear();
     expect(recent.count).toBe(0);
     expect(recent.mean()).toBeNull();
+  });
+
+  describe('a view that moved', () => {
+    const SIDE = 160;
+    const random = seededRandom(5);
+    /** A dark, grainy view of `SIDE` pixels, with a brighter square from `square` on, if any. */
+    const view = (square: number | null) => {
+      const data = new Uint8ClampedArray(SIDE * SIDE * 4);
+      for (let i = 0; i < SIDE * SIDE; i++) {
+        const [x, y] = [i % SIDE, Math.floor(i / SIDE)];
+        const inSquare = square !== null && x >= square && x < square + 40 && y >= 60 && y < 100;
+        data.fill(Math.round((inSquare ? 74 : 30) + (random() - 0.5) * 44), i * 4, i * 4 + 3);
+        data[i * 4 + 3] = 255;
+      }
+      return { width: SIDE, height: SIDE, data };
+    };
+
+    it('keeps frames of one view, whatever their grain', () => {
+      const recent = new RecentCrops(8);
+      for (let n = 0; n < 5; n++) recent.add(view(60));
+      expect(recent.count).toBe(5);
+    });
+
+    it('starts again when a label moves through the view', () => {
+      const recent = new RecentCrops(8);
+      recent.add(view(60));
+      recent.add(view(60));
+      recent.add(view(84));
+      expect(recent.count).toBe(1);
+      recent.add(view(null));
+      expect(recent.count).toBe(1);
+    });
   });
 });
