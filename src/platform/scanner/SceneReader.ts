@@ -14,8 +14,8 @@ export const MEAN_EVERY = 4;
  * Reads the frames of a scan one after another: each on its own (a FrameReader), and, while
  * none reads, the mean of the centre crops of the last `MEAN_FROM` to `MEAN_OF` frames,
  * through the decoder's steadied look, once every `MEAN_EVERY` frames (it costs about as much as
- * a frame that nothing reads). A code read, or a frame of another size, starts the mean
- * again (docs/decisions/0051-several-frames-of-one-scene.md).
+ * a frame that nothing reads). A code read, a frame of another size, or a view that moved
+ * starts the mean again (docs/decisions/0051-several-frames-of-one-scene.md).
  */
 export class SceneReader {
   private readonly frames: FrameReader;
