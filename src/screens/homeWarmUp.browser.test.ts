@@ -1,32 +1,23 @@
 import { expect, it, vi } from 'vitest';
 import { announceHomeShown } from '../platform/homeShown.ts';
+import { framesPass, requested } from '../testing/loadWatch.ts';
 import { warmUpHomeTaps } from './homeWarmUp.ts';
 
 /** The code that home's taps would otherwise wait for, by the file it starts from. */
 const TAPS_CODE = [
-  'LibraryHome.tsx',
-  'InformationCatalogue.tsx',
-  'EssayCatalogue.tsx',
-  'homeScanFlow.ts',
-  'ScannerPage.tsx',
-  'ionicWarmUp.ts',
+  '/LibraryHome.tsx',
+  '/InformationCatalogue.tsx',
+  '/EssayCatalogue.tsx',
+  '/homeScanFlow.ts',
+  '/ScannerPage.tsx',
+  '/ionicWarmUp.ts',
 ];
 
-const loaded = (): string[] =>
-  TAPS_CODE.filter((file) =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => new URL(entry.name).pathname.endsWith(`/${file}`)),
-  );
-
-// The dev server sends every module on its own: more than the default buffer holds.
-performance.setResourceTimingBufferSize(10_000);
-
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const loaded = (): string[] => TAPS_CODE.filter(requested);
 
 it('loads what home taps open once home is shown and idle, and nothing before', async () => {
   warmUpHomeTaps(() => import('./scan/homeScanFlow.ts'));
-  for (let frame = 0; frame < 5; frame++) await nextFrame();
+  await framesPass();
   expect(loaded()).toEqual([]);
 
   announceHomeShown();
