@@ -2,12 +2,13 @@ import { defineIonicElements } from './ionicElements.ts';
 
 /**
  * One of each element that pushed pages draw and home does not, laid out as a pushed page
- * holds them: an app bar with its buttons, title and tab row, a page of cards and lists.
+ * holds them: an app bar with its buttons, title and tab row, a page of cards and lists. The
+ * button is disabled, so that nothing in it could take the focus even for the moment it is up.
  */
 const PAGE_PARTS = `
   <ion-header>
     <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-button><ion-icon slot="icon-only"></ion-icon></ion-button></ion-buttons>
+      <ion-buttons slot="start"><ion-button disabled><ion-icon slot="icon-only"></ion-icon></ion-button></ion-buttons>
       <ion-title>&nbsp;</ion-title>
       <ion-buttons slot="end"></ion-buttons>
     </ion-toolbar>
