@@ -72,7 +72,7 @@ export function PdfView({
   );
 
   // What the first page can do without waits until it is on screen: drawn, laid out or set up
-  // on the main thread that draws the page, it delayed the page (docs/decisions/0056).
+  // on the main thread that draws the page, it held the page back (docs/decisions/0056).
   const stage = useOpeningStage(painting);
   const whole = stage === 'whole';
 
