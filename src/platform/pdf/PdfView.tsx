@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ZoomView } from '../zoom/ZoomView.tsx';
 import { DelayedSpinner } from './DelayedSpinner.tsx';
 import { openPagePicker } from './openPagePicker.ts';
@@ -20,6 +28,8 @@ export interface PdfViewProps {
   readonly onPageChange?: (page: number) => void;
   /** Drawn over the page shown. */
   readonly marks?: readonly PageMark[];
+  /** Called once the whole view is set up, a frame after its first page: for what can wait. */
+  readonly onOpened?: () => void;
 }
 
 /**
@@ -32,6 +42,7 @@ export function PdfView({
   page: givenPage,
   onPageChange,
   marks = [],
+  onOpened,
 }: PdfViewProps): ReactElement {
   const area = useRef<HTMLDivElement>(null);
   const [ownPage, setOwnPage] = useState(1);
@@ -75,6 +86,10 @@ export function PdfView({
   // on the main thread that draws the page, it held the page back (docs/decisions/0056).
   const stage = useOpeningStage(painting);
   const whole = stage === 'whole';
+  const opened = useEffectEvent(() => onOpened?.());
+  useEffect(() => {
+    if (whole) opened();
+  }, [whole]);
 
   const turnTo = (next: number) => {
     if (next === page) return;
