@@ -7,6 +7,8 @@ import { serveFreshBuild } from './servedBuild.ts';
 /** The splash screen's own delay before the home screen is pushed. */
 const SPLASH_MS = 3000;
 const PHONE_LOADS = 7;
+/** A chunk sometimes lands before home is painted: one first visit is not the figure. */
+const FIRST_VISITS = 7;
 /** A mid-range phone on a poor mobile link. */
 const PHONE = {
   cpuSlowdown: 4,
@@ -47,8 +49,14 @@ async function freshPage(browser: Browser): Promise<{ page: Page; devTools: CDPS
   return { page, devTools };
 }
 
-/** Script bytes (each gzipped, as a plain server would send it) and all bytes on the wire. */
-async function firstVisit(browser: Browser, url: string): Promise<Figure[]> {
+interface FirstVisit {
+  /** Script bytes, each script gzipped as a plain server would send it. */
+  scriptBytes: number;
+  /** All bytes on the wire. */
+  transferred: number;
+}
+
+async function firstVisit(browser: Browser, url: string): Promise<FirstVisit> {
   const { page, devTools } = await freshPage(browser);
   const scripts: Response[] = [];
   let homeShown = false;
@@ -69,10 +77,7 @@ async function firstVisit(browser: Browser, url: string): Promise<Figure[]> {
   );
   const scriptBytes = gzipped.reduce((sum, bytes) => sum + bytes, 0);
   await page.context().close();
-  return [
-    { name: 'home-screen-js-gzip-kib-chromium', value: scriptBytes / 1024 },
-    { name: 'home-screen-transferred-kb', value: sentBeforeHome / 1000 },
-  ];
+  return { scriptBytes, transferred: sentBeforeHome };
 }
 
 /**
@@ -104,7 +109,20 @@ export default async function homeDeliveryBench(): Promise<Figure[]> {
     args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    const figures = await firstVisit(browser, served.url);
+    const visits = [];
+    for (let visit = 0; visit < FIRST_VISITS; visit++) {
+      visits.push(await firstVisit(browser, served.url));
+    }
+    const figures = [
+      figureOf(
+        'home-screen-js-gzip-kib-chromium',
+        visits.map((visit) => visit.scriptBytes / 1024),
+      ),
+      figureOf(
+        'home-screen-transferred-kb',
+        visits.map((visit) => visit.transferred / 1000),
+      ),
+    ];
     const loads = [];
     for (let load = 0; load < PHONE_LOADS; load++) loads.push(await phoneLoad(browser, served.url));
     figures.push(

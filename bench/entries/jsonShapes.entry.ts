@@ -1,4 +1,4 @@
-// Runs in Chromium: decodeJson against JSON.parse on each shape of document.
+// Runs in Chromium and in Node alike: decodeJson against JSON.parse on each shape of document.
 import { decodeJson } from '../../src/platform/json/decodeJson.ts';
 import { JSON_SHAPES } from '../jsonShapes.ts';
 import { ratioSamples, repeated, runsLasting } from '../measure/timing.ts';

@@ -8,6 +8,7 @@ import { useHardwareScanner } from '../platform/scanner/useHardwareScanner.ts';
 import { HighContrastToggle } from '../widgets/HighContrastToggle.tsx';
 import { MenuEntryButton } from '../widgets/MenuEntryButton.tsx';
 import { HOME_ENTRIES, type HomeEntry, type HomeEntryIcon } from './homeEntries.ts';
+import { warmUpHomeTaps } from './homeWarmUp.ts';
 import { loadRecordScreen, preloadRecordScreen } from './recordScreen.tsx';
 import type { HomeScanFlow } from './scan/homeScanFlow.ts';
 import { lookupTurns } from './scan/lookupTurns.ts';
@@ -20,6 +21,10 @@ const WaitingSpinner = lazy(() =>
 );
 
 const refuseBack = (): boolean => false;
+
+// The scan flow, its scanner and its record decoding load on the first scan, or before it
+// once home is idle.
+const loadScanFlow = () => import('./scan/homeScanFlow.ts');
 
 function pushWhenLoaded(load: () => Promise<ReactElement>): void {
   load().then(
@@ -68,9 +73,10 @@ export function HomeView(): ReactElement {
     debugLog(String(holder.passwordRequired));
   }, [holder]);
 
-  // The scan flow, its scanner and its record decoding load on the first scan.
+  useEffect(() => warmUpHomeTaps(loadScanFlow), []);
+
   const withScanFlow = (run: (flow: HomeScanFlow) => Promise<void>): void => {
-    import('./scan/homeScanFlow.ts').then(
+    loadScanFlow().then(
       ({ homeScanFlow }) =>
         run(
           homeScanFlow({

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
-import { afterFirstFrame } from '../platform/afterFirstFrame.ts';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
 import {
+  afterPageShown,
   preloadSidewaysTransition,
   push,
   pushForResult,
@@ -50,10 +50,17 @@ export function MultipleTestDataVarietiesView({
   const [selectedLine, setSelectedLine] = useState<number | undefined>();
   const [selectedTree, setSelectedTree] = useState<number | undefined>();
 
-  // A chosen variety slides in sideways: its slide loads with this screen, not at the tap;
-  // its statistics once this screen's first frame is shown, so that they never delay it.
-  useEffect(preloadSidewaysTransition, []);
-  useEffect(() => afterFirstFrame(() => void loadVarietyStats().catch(() => undefined)), []);
+  // A chosen variety's statistics slide in sideways: their code and the slide load once this
+  // screen is on screen, not at the tap, and never while its first frame is being drawn.
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      afterPageShown(root.current, () => {
+        preloadSidewaysTransition();
+        loadVarietyStats().catch(() => undefined);
+      }),
+    [],
+  );
 
   // A second tap, before the page pushed by the first covers this one, is ignored.
   const page = usePage();
@@ -125,7 +132,7 @@ export function MultipleTestDataVarietiesView({
   };
 
   return (
-    <div className="variety-finder">
+    <div className="variety-finder" ref={root}>
       <div className="variety-finder__buttons">
         {selectorButton('line', selectedLine, 'Líneo', items?.lineItems)}
         {selectorButton('tree', selectedTree, 'Árbol', items?.treeItems)}

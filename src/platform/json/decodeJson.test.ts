@@ -396,3 +396,54 @@ describe('decodeJson on numbers in every form', () => {
     checkAgainstParse(texts);
   });
 });
+
+describe('decodeJson on runs copied without reading them', () => {
+  // Strings past the cached length, and values under a key that stopped looking them up,
+  // are found with searches for their quote, a backslash and a control character.
+  const long = (letter: string, extra = '') => `"${letter.repeat(40)}${extra}"`;
+  const valuesUnderKey = (count: number) =>
+    Array.from({ length: count }, (_, i) => `{"k":"${i}-${'v'.repeat(18)}"}`).join(',');
+  const skipped = (rest: string) => `[${valuesUnderKey(300)},${rest}]`;
+
+  it.each([
+    [
+      'long strings on lines of their own',
+      JSON.stringify(['a'.repeat(50), 'b'.repeat(50), { c: 'c'.repeat(50) }], null, 2),
+    ],
+    ['a long string with whitespace after it', `[${long('a')}\n,${long('b')}\t]`],
+    ['a raw lone surrogate in a long run', long('x', '\ud800 and more')],
+    ['a lone surrogate escape in a long run', long('x', '\\udc00')],
+    ...[31, 32, 33].map((at) => [
+      `a backslash at ${at}`,
+      `"${'x'.repeat(at)}\\n${'y'.repeat(10)}"`,
+    ]),
+    ['values that skip the lookup, one to a line', skipped(`\n{"k":"${'w'.repeat(20)}"}\n`)],
+    ['values that skip the lookup, with an escape', skipped(`{"k":"a value \\u0041fter"}`)],
+  ])('decodes %s like JSON.parse', (_name, text) => {
+    expect(asParsed(decodeJson(text))).toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    ['after whitespace that holds others', `[\n${long('a')},\n${long('b', '\u0001')}]`, '\u0001'],
+    ...[32, 33].map((at) => [`at ${at}`, `"${'x'.repeat(at)}\u0001${'y'.repeat(5)}"`, '\u0001']),
+    ['after an escape in a long run', long('x', '\\n yz\u001f'), '\u001f'],
+    ['at the start of a long run', `"\u0000${'x'.repeat(40)}"`, '\u0000'],
+    [
+      'after a stretch without one',
+      skipped(`{"k":"${'w'.repeat(20)}"},{"k":"abc\u001fdef ghijkl"}`),
+      '\u001f',
+    ],
+    ['before a backslash', skipped(`{"k":"ab\u0001cd\\nefghijklmn"}`), '\u0001'],
+  ])('rejects a control character %s at its position', (_name, text, fault) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => decodeJson(text)).toThrow(
+      expect.objectContaining({ position: text.indexOf(fault) }),
+    );
+  });
+
+  it('leaves no decoded text behind in the last match', () => {
+    const text = `[\n${long('a')}\n]`;
+    decodeJson(text);
+    expect(RegExp.input).not.toBe(text);
+  });
+});

@@ -8,6 +8,7 @@ import { KeyCache } from './KeyCache.ts';
 import { ValueRepeats } from './ValueRepeats.ts';
 import type { JsonObject, JsonValue } from './JsonValue.ts';
 import { decodeEscapedString } from './decodeEscapedString.ts';
+import { firstControlCharacter, releaseSearchedText } from './controlCharacters.ts';
 
 const TAB = 9;
 const LF = 10;
@@ -53,11 +54,9 @@ export const MAX_NESTING = 1000;
 
 // Shared between calls: kept strings are short and few, and documents repeat them.
 const keys = new KeyCache();
-// A plain run between two quotes is itself a JSON text, and the engine's parser
-// copies it out faster than slicing and joining.
-const cachedValues = createStringCache(4096, (text, start, end) =>
-  String(JSON.parse(text.slice(start - 1, end + 1))),
-);
+// The scanner has read every character of a string it looks up, so a miss is
+// only copied.
+const cachedValues = createStringCache(4096, copyOfRange);
 const valueRepeats = new ValueRepeats(KeyCache.CONTEXTS);
 const floats = new FloatCache(4096);
 
@@ -77,6 +76,7 @@ export function decodeJson(text: string): JsonValue {
   } finally {
     // The text may be large; it is not kept past the call.
     scanner.start('');
+    releaseSearchedText();
   }
 }
 
@@ -114,12 +114,15 @@ class JsonScanner {
    * -1 when the text has none left: found once per stretch, not once per string.
    */
   nextBackslash = -2;
+  /** The same for the first control character (see controlCharacters.ts). */
+  nextControl = -2;
 
   start(text: string): void {
     this.text = text;
     this.pos = 0;
     this.depth = 0;
     this.nextBackslash = -2;
+    this.nextControl = -2;
   }
 
   /** The next character that is not whitespace; `pos` is left on it. */
@@ -279,9 +282,10 @@ class JsonScanner {
 
   /**
    * A string from `start` whose first quote at or after `from` is at `end`
-   * (-1: none). The engine's own parser reads a plain run several times
-   * faster than a loop of `charCodeAt`, checks it for control characters and
-   * hands back a fresh copy; it is given the run only when no backslash lies in it.
+   * (-1: none). Without a backslash or a control character before `end`, the
+   * run is the string itself, and a join copies it out fresh; both are ruled
+   * out against the text's next one, found once per stretch rather than once
+   * per string.
    */
   plainRun(start: number, end: number, from: number): string {
     const text = this.text;
@@ -290,15 +294,14 @@ class JsonScanner {
       this.nextBackslash = text.indexOf('\\', start);
     }
     if (this.nextBackslash !== -1 && this.nextBackslash < end) return this.escapedString(start);
-    let value: unknown;
-    try {
-      value = JSON.parse(text.slice(start - 1, end + 1));
-    } catch {
+    if (this.nextControl !== -1 && this.nextControl < start) {
+      this.nextControl = firstControlCharacter(text, start);
+    }
+    if (this.nextControl !== -1 && this.nextControl < end) {
       throw this.unexpectedAt(this.firstNotPlain(from));
     }
-    if (typeof value !== 'string') throw this.unexpectedAt(this.firstNotPlain(from));
     this.pos = end + 1;
-    return value;
+    return copyOfRange(text, start, end);
   }
 
   /** Where a string's plain characters stop: its quote, a backslash, a control character or the end. */

@@ -1,3 +1,4 @@
+export { afterPageShown } from './afterPageShown.ts';
 export { NavigationRoot } from './NavigationRoot.tsx';
 export { PageFailedFallback } from './PageFailedFallback.tsx';
 export { handleSystemBack, pop, push, pushForResult, useBackHook, usePage } from './navigation.ts';

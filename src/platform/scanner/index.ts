@@ -1,4 +1,4 @@
-export { CANCELLED_SCAN, scanCode } from './scanCode.tsx';
+export { CANCELLED_SCAN, preloadScannerPage, scanCode } from './scanCode.tsx';
 export type { ScanOptions } from './ScanOptions.ts';
 export { ScannerPlatformError, type ScannerFailure } from './ScannerPlatformError.ts';
 export { useHardwareScanner } from './useHardwareScanner.ts';

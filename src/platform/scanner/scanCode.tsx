@@ -4,6 +4,13 @@ import type { ScanResult } from './ScanResult.ts';
 import { startDecoder } from './startDecoder.ts';
 import type { TypedRecordCode } from './typedEntry.ts';
 
+const loadScannerPage = () => import('./ScannerPage.tsx');
+
+/** Starts loading the scanner's page, where a scan is likely to come. */
+export function preloadScannerPage(): void {
+  loadScannerPage().catch(() => undefined);
+}
+
 /** What a cancelled scan yields, as the platform's scanner does. */
 export const CANCELLED_SCAN = '-1';
 
@@ -18,7 +25,7 @@ export async function scanCode(options: ScanOptions): Promise<string | TypedReco
   const decoder = startDecoder();
   decoder.ready.catch(() => undefined);
   try {
-    const { ScannerPage } = await import('./ScannerPage.tsx');
+    const { ScannerPage } = await loadScannerPage();
     const result = await pushForResult<ScanResult>((close) => (
       <ScannerPage options={options} decoder={decoder.ready} close={close} />
     ));

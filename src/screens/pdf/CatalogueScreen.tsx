@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { CatalogueKind } from '../../config/serverAddresses.ts';
 import { DOCUMENT_TIME_LIMIT } from '../../config/timeLimits.ts';
 import { debugLog } from '../../platform/debugLog.ts';
 import { useKeyedLoad } from '../../platform/load/useKeyedLoad.ts';
-import { push, usePage } from '../../platform/navigation/index.ts';
+import { afterPageShown, push, usePage } from '../../platform/navigation/index.ts';
 import {
   loadDocument,
   preloadPdfJs,
@@ -40,8 +40,10 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
   const lastDocument = useLastDocument();
   // Documents on their way; the list stays usable meanwhile.
   const [loadingDocuments, setLoadingDocuments] = useState(0);
-  // The reader's library and worker load once the list is up, not at the document's tap.
-  useEffect(preloadPdfJs, []);
+  // The reader's library and worker load once the list is shown, neither at the document's tap
+  // nor while the list's first frame is being drawn.
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => afterPageShown(content.current, preloadPdfJs), []);
 
   const open = (document: PdfDocument, title: string, start?: SearchStart) => {
     const { readerClosed } = lastDocument.keep(document);
@@ -73,7 +75,7 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }): ReactE
   return (
     <>
       <PageAppBar title={catalogue.title} cutTitle />
-      <IonContent>
+      <IonContent ref={content}>
         <CatalogueBodyView
           body={body}
           kind={catalogue.kind}

@@ -5,7 +5,12 @@ import {
   type RecordKind,
 } from '../../config/serverAddresses.ts';
 import { debugLog } from '../../platform/debugLog.ts';
-import { scanCode, type ScanOptions, type TypedRecordCode } from '../../platform/scanner/index.ts';
+import {
+  preloadScannerPage,
+  scanCode,
+  type ScanOptions,
+  type TypedRecordCode,
+} from '../../platform/scanner/index.ts';
 import { showPasswordDialog, type TextController } from './PasswordDialog.ts';
 import { ShowAlert } from '../../widgets/ShowAlert.ts';
 import { LOOKUP_FAILURE_LINES } from './lookupFailure.ts';
@@ -96,3 +101,6 @@ export function homeScanFlow({ passwordController, openRecord, expectRecord, loo
 }
 
 export type HomeScanFlow = ReturnType<typeof homeScanFlow>;
+
+/** The scanner's page, loaded before the first scan asks for it. */
+export const preloadScanner = preloadScannerPage;
