@@ -11,6 +11,7 @@ export interface PageSize {
 
 interface Rendering {
   readonly key: string;
+  readonly cssWidth: number;
   readonly zoomed: boolean;
   readonly canvas: HTMLCanvasElement;
   task?: RenderTask;
@@ -38,6 +39,7 @@ function release(canvas: HTMLCanvasElement): void {
 export class PageCanvases {
   private readonly renderings = new Map<number, Painting>();
   private readonly replaced: HTMLCanvasElement[] = [];
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly document: PdfDocument) {}
 
@@ -49,6 +51,7 @@ export class PageCanvases {
     if (existing) this.retire(existing);
     const rendering: Rendering = {
       key,
+      cssWidth: size.cssWidth,
       zoomed: size.zoom > 1,
       canvas: document.createElement('canvas'),
       cancelled: false,
@@ -67,6 +70,11 @@ export class PageCanvases {
   ready(number: number, size: PageSize): HTMLCanvasElement | null {
     const rendering = this.renderings.get(number);
     return rendering?.done && rendering.key === sizeKey(size) ? rendering.canvas : null;
+  }
+
+  /** The CSS width page `number` is painted at, or being painted at, or null. */
+  widthOf(number: number): number | null {
+    return this.renderings.get(number)?.cssWidth ?? null;
   }
 
   /**
@@ -97,6 +105,15 @@ export class PageCanvases {
       this.retire(rendering);
     }
   }
+
+  /**
+   * Calls `listener` each time a page's painting is done, until the answer is called: for a
+   * view that shows the page in that very moment, not once its own reply has come round.
+   */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   dispose(): void {
     this.keepOnly([]);
@@ -130,6 +147,7 @@ export class PageCanvases {
     rendering.task = task;
     await task.promise;
     rendering.done = true;
+    for (const listener of this.listeners) listener();
     return canvas;
   }
 }

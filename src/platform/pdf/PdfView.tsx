@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ZoomView } from '../zoom/ZoomView.tsx';
 import { DelayedSpinner } from './DelayedSpinner.tsx';
 import { openPagePicker } from './openPagePicker.ts';
@@ -6,6 +14,7 @@ import { PageControls } from './PageControls.tsx';
 import { pageAfter, type PageMove } from './pageNavigation.ts';
 import type { PdfDocument } from './PdfDocument.ts';
 import { PageMarks, type PageMark } from './PageMarks.tsx';
+import { useOpeningStage } from './useOpeningStage.ts';
 import { usePagePainting } from './usePagePainting.ts';
 import { usePageWidth } from './usePageWidth.ts';
 import { useSharpPart, type ShownPart } from './useSharpPart.ts';
@@ -19,6 +28,8 @@ export interface PdfViewProps {
   readonly onPageChange?: (page: number) => void;
   /** Drawn over the page shown. */
   readonly marks?: readonly PageMark[];
+  /** Called once the whole view is set up, a frame after its first page: for what can wait. */
+  readonly onOpened?: () => void;
 }
 
 /**
@@ -31,6 +42,7 @@ export function PdfView({
   page: givenPage,
   onPageChange,
   marks = [],
+  onOpened,
 }: PdfViewProps): ReactElement {
   const area = useRef<HTMLDivElement>(null);
   const [ownPage, setOwnPage] = useState(1);
@@ -38,7 +50,8 @@ export function PdfView({
   // Held with its page: a page turned to from outside opens unzoomed too.
   const [zoomed, setZoomed] = useState({ page, zoom: 1 });
   const zoom = zoomed.page === page ? zoomed.zoom : 1;
-  const width = usePageWidth(area);
+  // Its first page is painted at the width the view will have, before the view is laid out.
+  const width = usePageWidth(area, pdf.canvases.widthOf(page));
   const size = useMemo(
     () =>
       width === null ? null : { cssWidth: width, devicePixelRatio: window.devicePixelRatio, zoom },
@@ -69,6 +82,15 @@ export function PdfView({
     [sharpPart],
   );
 
+  // What the first page can do without waits until it is on screen: drawn, laid out or set up
+  // on the main thread that draws the page, it held the page back (docs/decisions/0056).
+  const stage = useOpeningStage(painting);
+  const whole = stage === 'whole';
+  const opened = useEffectEvent(() => onOpened?.());
+  useEffect(() => {
+    if (whole) opened();
+  }, [whole]);
+
   const turnTo = (next: number) => {
     if (next === page) return;
     setOwnPage(next);
@@ -78,23 +100,31 @@ export function PdfView({
     void openPagePicker(page, pdf.pageCount).then((chosen) => chosen !== null && turnTo(chosen));
   };
 
+  const shownPage = (
+    <div className="pdf-view__page">
+      <div className="pdf-view__sheet" ref={sheet}>
+        <div ref={host} />
+        <div ref={partHost} />
+        {canvas && !painting && <PageMarks marks={marks} />}
+      </div>
+    </div>
+  );
+
   return (
-    <div className="pdf-view">
+    <div className={stage === 'hidden' ? 'pdf-view pdf-view--hidden' : 'pdf-view'}>
       <div className="pdf-view__area" ref={area}>
-        {/* Keyed by page: a new page opens unzoomed. A pinch's end repaints at the zoom reached. */}
-        <ZoomView
-          key={page}
-          onZoomEnd={(scale) => setZoomed({ page, zoom: scale })}
-          onMoveEnd={measureShown}
-        >
-          <div className="pdf-view__page">
-            <div className="pdf-view__sheet" ref={sheet}>
-              <div ref={host} />
-              <div ref={partHost} />
-              {canvas && !painting && <PageMarks marks={marks} />}
-            </div>
-          </div>
-        </ZoomView>
+        {whole ? (
+          // Keyed by page: a new page opens unzoomed. A pinch's end repaints at the zoom reached.
+          <ZoomView
+            key={page}
+            onZoomEnd={(scale) => setZoomed({ page, zoom: scale })}
+            onMoveEnd={measureShown}
+          >
+            {shownPage}
+          </ZoomView>
+        ) : (
+          <div className="pdf-view__opening">{shownPage}</div>
+        )}
         {painting && <DelayedSpinner />}
         {failed && <p className="pdf-view__failed">No se pudo mostrar la página</p>}
         {!painting && (
@@ -104,6 +134,7 @@ export function PdfView({
         )}
       </div>
       <PageControls
+        glyphsShown={whole}
         onMove={(move: PageMove) => turnTo(pageAfter(move, page, pdf.pageCount))}
         onJump={pick}
       />

@@ -8,7 +8,8 @@ const SHOWN_AFTER_PRESS_MS = 1500;
 interface Props {
   /** Shown as the tooltip and read as the button's name. */
   tooltip: string;
-  icon: string;
+  /** Null leaves the button without its glyph, as a bar does until its page is on screen. */
+  icon: string | null;
   onPress: () => void;
   className?: string;
 }
@@ -73,7 +74,7 @@ export function TooltipButton({ tooltip, icon, onPress, className }: Props): Rea
           else onPress();
         }}
       >
-        <IonIcon icon={icon} aria-hidden="true" />
+        {icon !== null && <IonIcon icon={icon} aria-hidden="true" />}
       </button>
       {shown && (
         <span role="tooltip" id={id} className="tooltip-button__tooltip">

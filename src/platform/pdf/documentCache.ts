@@ -74,7 +74,8 @@ export class DocumentCache {
     };
     // Header values hold only Latin-1; the note may hold any text.
     if (note !== null) headers[NOTE_HEADER] = encodeURIComponent(note);
-    const copy = new Response(bytes.slice(0), { headers });
+    // A response copies the bytes it is made from: `bytes` stay the caller's.
+    const copy = new Response(bytes, { headers });
     await cache.delete(address);
     await cache.put(address, copy);
     await this.trim(cache);

@@ -1,5 +1,5 @@
 import { keptDocuments, textIndexes, textStoreOf } from './keptDocuments.ts';
-import { openDocument } from './openDocument.ts';
+import { handOver, openDocument } from './openDocument.ts';
 import { DocumentText } from './text/DocumentText.ts';
 
 /**
@@ -14,7 +14,7 @@ export async function keptText(address: string): Promise<DocumentText | null> {
   if (indexed) return DocumentText.of(indexed);
   const bytes = await keptDocuments.read(address);
   if (bytes === null) return null;
-  const document = await openDocument(bytes, 'offline', textStoreOf({ address, digest }));
+  const document = await openDocument(handOver(bytes), 'offline', textStoreOf({ address, digest }));
   try {
     // Once every page is read the text needs its document no more.
     for (let page = 1; page <= document.pageCount; page++) await document.text.runs(page);

@@ -4,7 +4,7 @@ import { isComplete, isStorableAnswer } from './cacheRules.ts';
 import type { KeptNote } from './documentCache.ts';
 import { keepStorage } from './keepStorage.ts';
 import { keptDocuments as cache, textStoreOf } from './keptDocuments.ts';
-import { openDocument } from './openDocument.ts';
+import { handOver, openDocument } from './openDocument.ts';
 import type { CopyReason, PdfDocument } from './PdfDocument.ts';
 
 /** The notes kept with the documents that open with no network, the one opened last first. */
@@ -76,5 +76,6 @@ export async function loadDocument(
   if (copy === null) throw new Error(`No se pudo cargar el documento ${address}`);
   const digest = await cache.digest(address).catch(() => null);
   const textStore = digest === null ? null : textStoreOf({ address, digest });
-  return openDocument(copy, copyReason, textStore, shownFirst);
+  // Read for this opening alone: moved to the worker, not copied.
+  return openDocument(handOver(copy), copyReason, textStore, shownFirst);
 }

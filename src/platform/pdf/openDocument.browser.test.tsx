@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
 import { samplePdf } from '../../testing/samplePdf.ts';
-import { openDocument } from './openDocument.ts';
+import { handOver, openDocument } from './openDocument.ts';
 import { PdfView } from './PdfView.tsx';
 
 const cleanup = cleanupAfterEach();
@@ -36,4 +36,14 @@ describe('openDocument', () => {
       expect(document.querySelector('.pdf-view__indicator')?.textContent).toBe(`${page}/3`);
     },
   );
+
+  it('moves bytes handed over to the worker as they are, and copies plain ones', async () => {
+    const [plain, given] = [await samplePdf(2), await samplePdf(2)];
+    const size = plain.byteLength;
+    const documents = [await openDocument(plain, null), await openDocument(handOver(given), null)];
+    cleanup.push(() => Promise.all(documents.map((pdf) => pdf.close())));
+
+    expect(documents.map((pdf) => pdf.pageCount)).toEqual([2, 2]);
+    expect([plain.byteLength, given.byteLength]).toEqual([size, 0]);
+  });
 });

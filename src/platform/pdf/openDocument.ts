@@ -13,14 +13,25 @@ function windowPageSize(): PageSize {
   };
 }
 
+/** Bytes whose holder needs them no more, so that the worker may take them without a copy. */
+export interface HandedOver {
+  readonly handedOver: ArrayBuffer;
+}
+
+/** `bytes` for `openDocument` to give away: they are empty once it is called. */
+export function handOver(bytes: ArrayBuffer): HandedOver {
+  return { handedOver: bytes };
+}
+
 /**
- * Opens the bytes of a PDF on the kept worker. PDF.js takes the buffer it is
- * given away to the worker, so it gets a copy and `bytes` stays usable. Its
- * text index is read from and kept in `textStore`, when it has one. A document
- * about to be shown has page `shownFirst` painted at once, at the window's width.
+ * Opens the bytes of a PDF on the kept worker. PDF.js moves the buffer it is
+ * given to the worker, so plain `bytes` are copied and stay usable, and bytes
+ * handed over are moved as they are. Its text index is read from and kept in
+ * `textStore`, when it has one. A document about to be shown has page
+ * `shownFirst` painted at once, at the window's width.
  */
 export async function openDocument(
-  bytes: ArrayBuffer,
+  bytes: ArrayBuffer | HandedOver,
   copyReason: CopyReason | null,
   textStore: TextStore | null = null,
   shownFirst: number | null = null,
@@ -30,7 +41,7 @@ export async function openDocument(
   storedText?.catch(() => undefined);
   const { pdfjs, worker } = await loadPdfJs();
   const task = pdfjs.getDocument({
-    data: new Uint8Array(bytes.slice(0)),
+    data: new Uint8Array(bytes instanceof ArrayBuffer ? bytes.slice(0) : bytes.handedOver),
     worker,
     ...pdfAssetUrls(),
     // The bundled standard fonts, not whatever the phone has: pages look the same everywhere.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { debugLog } from '../debugLog.ts';
 import { useKeyedLoad } from '../load/useKeyedLoad.ts';
 import type { PageCanvases, PageSize } from './PageCanvases.ts';
@@ -61,8 +61,13 @@ export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize |
     canvases.keepOnly(pagesToKeep(page, pdf.pageCount), shown?.canvas);
   }, [canvases, pdf, page, shown]);
 
-  // A page painted ahead shows in the same frame as the tap, with no spinner in between.
-  const ready = size === null ? null : canvases.ready(page, size);
+  // A page painted ahead shows in the same frame as the tap, with no spinner in between. A page
+  // being painted shows as soon as it is done: a store's change renders at once, where the
+  // load's answer would wait for a task of its own, behind the page ahead's start.
+  const ready = useSyncExternalStore(
+    canvases.subscribe,
+    useCallback(() => (size === null ? null : canvases.ready(page, size)), [canvases, page, size]),
+  );
   if (ready) return { canvas: ready, painting: false, failed: false };
   // A sharper repaint that fails leaves the picture of the page as it was.
   if (load.status === 'failed' && shown?.page !== page) {

@@ -42,7 +42,9 @@ export function PDFReader({
   const [contentsShown, setContentsShown] = useState(false);
   const search = useDocumentSearch(document.text, page, start);
   const marks = usePageMarks(document, page, search);
-  const contents = useKeyedLoad(document, documentContents);
+  // Read once the page is on screen: the worker and this thread are drawing it until then.
+  const [opened, setOpened] = useState(false);
+  const contents = useKeyedLoad(opened ? document : null, documentContents);
   const entries = contents.status === 'done' ? contents.value : [];
   // The contents lie over the page, not in a dialog of the platform's: a back closes them first.
   useBackHook(
@@ -91,7 +93,13 @@ export function PDFReader({
             <p className="pdf-reader__offline">{COPY_TEXTS[document.copyReason]}</p>
           )}
           <div className="pdf-reader__view">
-            <PdfView document={document} page={page} onPageChange={setPage} marks={marks} />
+            <PdfView
+              document={document}
+              page={page}
+              onPageChange={setPage}
+              marks={marks}
+              onOpened={() => setOpened(true)}
+            />
             {contentsShown && (
               <ContentsPanel
                 entries={entries}

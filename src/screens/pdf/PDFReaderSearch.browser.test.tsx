@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { handleSystemBack, push } from '../../platform/navigation/index.ts';
 import { openDocument } from '../../platform/pdf/openDocument.ts';
@@ -212,6 +212,22 @@ describe('the contents of a document', () => {
     await panel.getByRole('button', { name: /Poda de verano/ }).click();
     await expect.element(panel).not.toBeInTheDocument();
     await expect.element(indicator()).toHaveTextContent('3/4');
+  });
+
+  it('reads the outline only once the first page is on screen', async () => {
+    const pdf = await openDocument((await wordsPdf(PAGES, outline)).bytes, null);
+    cleanup.push(() => pdf.close());
+    const pageShownWhenRead: boolean[] = [];
+    const outlineOf = pdf.outline.bind(pdf);
+    vi.spyOn(pdf, 'outline').mockImplementation(() => {
+      pageShownWhenRead.push(document.querySelector('.pdf-view__page canvas') !== null);
+      return outlineOf();
+    });
+    cleanup.push(await renderWithNavigation(<p>Lista</p>));
+    void push(<PDFReader document={pdf} title="Manual" />);
+
+    await expect.element(control('Contenido')).toBeVisible();
+    expect(pageShownWhenRead).toEqual([true]);
   });
 
   it.each([
