@@ -24,3 +24,10 @@ export function samplesField(result: unknown, key: string): number[] {
   }
   return samples;
 }
+
+/** The text under `key`; fails loudly on anything else. */
+export function textField(result: unknown, key: string): string {
+  const value = field(result, key);
+  if (typeof value !== 'string') fail(result, key, 'text');
+  return value;
+}

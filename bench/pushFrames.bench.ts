@@ -70,6 +70,13 @@ export default async function pushFramesBench(): Promise<Figure[]> {
           rounds.map((round) => (round[row] ?? NaN) / baseline(round)),
         ),
       ),
+      // A change that speeds up the picker's push too moves every ratio: its milliseconds tell.
+      ...rows.map((row) =>
+        figureOf(
+          `push-${row}-ms-4x-cpu`,
+          rounds.map((round) => round[row] ?? NaN),
+        ),
+      ),
     ];
   } finally {
     await browser.close();

@@ -23,6 +23,7 @@ function readRow(value: unknown): Row {
   };
   const flag = (key: string) => get(key) === true;
   return {
+    text: text('text'),
     hardness: text('hardness'),
     share: number('share'),
     level: text('level'),
@@ -49,6 +50,17 @@ function tableLine(name: string, rows: readonly Row[]): string {
     String(rows.length).padStart(6),
     ...cells.map((c) => `${c.toFixed(0)} %`.padStart(8)),
   ].join(' ');
+}
+
+/** A frame that the app did not read, whether the other two ways did, and what it cost. */
+function unreadLine(row: Row): string {
+  const others = [
+    `whole frame ${row.whole ? 'read' : 'no'}`,
+    `jsQR ${row.jsqr ? 'read' : 'no'}`,
+    `app ${row.appMs.toFixed(1)} ms, jsQR ${row.jsqrMs.toFixed(1)} ms`,
+  ].join(', ');
+  const frame = `${Math.round(row.share * 100)} % wide, level ${row.level}, ${row.hardness}`;
+  return `unread: ${row.text} (${row.text.length} characters), ${frame} (${others})`;
 }
 
 function groups(rows: readonly Row[]): [string, Row[]][] {
@@ -78,6 +90,7 @@ export default async function qrHardFramesBench(): Promise<Figure[]> {
   const rows = result.map(readRow);
   console.log(['hard frames'.padEnd(14), 'frames', '     app', '   whole', '    jsQR'].join(' '));
   for (const [name, group] of groups(rows)) console.log(tableLine(name, group));
+  for (const row of rows.filter((r) => !r.app)) console.log(unreadLine(row));
   const levelH = rows.filter((r) => r.level === 'H');
   return [
     { name: 'qr-hard-frames', value: rows.length },

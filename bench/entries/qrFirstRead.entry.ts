@@ -2,7 +2,7 @@
 // label (8 % of the frame's width, softened) and a near one (30 %), in turn, in one run.
 import { sampleLabels } from '../../server/labels.ts';
 import { SAMPLE_RECORDS } from '../../server/sampleRecords.ts';
-import { FrameReader } from '../../src/platform/scanner/FrameReader.ts';
+import { SceneReader } from '../../src/platform/scanner/SceneReader.ts';
 import { loadDecoder } from '../../src/platform/scanner/loadDecoder.ts';
 import { readFrames } from '../../src/platform/scanner/readFrames.ts';
 import { paintSmallQr } from '../../src/testing/qrModules.ts';
@@ -16,7 +16,7 @@ const NEAR_SHARE = 0.3;
 const label = sampleLabels(SAMPLE_RECORDS)[0]?.text ?? '';
 
 /** Milliseconds from a stream of the label at `share` starting to play to its first read. */
-async function timeToFirstRead(reader: FrameReader, share: number): Promise<number> {
+async function timeToFirstRead(reader: SceneReader, share: number): Promise<number> {
   const canvas = document.createElement('canvas');
   canvas.width = WIDTH;
   canvas.height = HEIGHT;
@@ -55,7 +55,7 @@ async function timeToFirstRead(reader: FrameReader, share: number): Promise<numb
 }
 
 export default async function run(): Promise<{ far: number[]; near: number[]; ratio: number[] }> {
-  const reader = new FrameReader(await loadDecoder());
+  const reader = new SceneReader(await loadDecoder());
   const far: number[] = [];
   const near: number[] = [];
   // A warm-up of each, then each first in turn.

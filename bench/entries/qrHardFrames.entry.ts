@@ -9,6 +9,8 @@ const ROUNDS = 3;
 const WARMUPS = 1;
 
 export interface HardFrameResult {
+  /** The label's text, which tells the two sample labels apart. */
+  text: string;
   hardness: string;
   share: number;
   level: string;
@@ -67,6 +69,7 @@ export default async function run(): Promise<HardFrameResult[]> {
     }
     const [wholeCode] = await whole.read(frame.canvas, WIDTH, HEIGHT);
     results.push({
+      text: frame.text,
       hardness: frame.hardness,
       share: frame.share,
       level: frame.level,

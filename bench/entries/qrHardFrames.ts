@@ -3,6 +3,7 @@
 import { seededRandom } from '../../server/fixtures/seededRandom.ts';
 import { sampleLabels } from '../../server/labels.ts';
 import { SAMPLE_RECORDS } from '../../server/sampleRecords.ts';
+import { addCameraGrain } from '../../src/testing/fieldFrame.ts';
 import { drawQr, qrModules, type QrLevel } from '../../src/testing/qrModules.ts';
 
 /** What the app asks the camera for. */
@@ -68,13 +69,22 @@ function markPrint(print: HTMLCanvasElement, hardness: Hardness, quiet: number):
   }
 }
 
-function frameOf(
+/** A label in view as the camera is aimed at it, before the sensor adds its grain. */
+export interface HardScene {
+  text: string;
+  hardness: Hardness;
+  share: number;
+  level: QrLevel;
+  light: ImageData;
+}
+
+function sceneOf(
   text: string,
   hardness: Hardness,
   share: number,
   level: QrLevel,
   random: () => number,
-): HardFrame {
+): HardScene {
   const { size } = qrModules(text, level);
   const modulePixels = (share * WIDTH) / size;
   const print = printedCode(text, level, modulePixels);
@@ -92,28 +102,43 @@ function frameOf(
   context.filter = `blur(${hardness === 'blurred' ? 2.5 : 0.8}px)`;
   context.drawImage(print, -print.width / 2, -print.height / 2);
   context.restore();
-  const image = context.getImageData(0, 0, WIDTH, HEIGHT);
-  const dark = hardness === 'low-light';
-  const { data } = image;
-  for (let i = 0; i < data.length; i += 4) {
-    const grain = (random() - 0.5) * 2 * (dark ? 22 : 5);
-    for (let c = 0; c < 3; c++) {
-      const value = data[i + c] ?? 0;
-      data[i + c] = (dark ? 18 + value * 0.22 : value) + grain;
-    }
-  }
+  return { text, hardness, share, level, light: context.getImageData(0, 0, WIDTH, HEIGHT) };
+}
+
+/** One frame of the scene: its light with grain of the frame's own. */
+export function frameOfScene(
+  { text, hardness, share, level, light }: HardScene,
+  random: () => number,
+): HardFrame {
+  const image = new ImageData(Uint8ClampedArray.from(light.data), WIDTH, HEIGHT);
+  addCameraGrain(image, hardness === 'low-light', random);
+  const context = canvasOf(WIDTH, HEIGHT);
   context.putImageData(image, 0, 0);
   return { text, hardness, share, level, canvas: context.canvas, image };
 }
 
-/** Both demo labels at every size, level and hardness: 2 x 3 x 2 x 6 frames. */
-export function qrHardFrames(): HardFrame[] {
-  const random = seededRandom(2027);
+/** Both demo labels at every size, level and hardness: 2 x 3 x 2 x 6 scenes. */
+function hardScenes(random: () => number): (() => HardScene)[] {
   return sampleLabels(SAMPLE_RECORDS).flatMap(({ text }) =>
     SHARES.flatMap((share) =>
       LEVELS.flatMap((level) =>
-        HARDNESSES.map((hardness) => frameOf(text, hardness, share, level, random)),
+        HARDNESSES.map((hardness) => () => sceneOf(text, hardness, share, level, random)),
       ),
     ),
   );
+}
+
+/** One frame of each scene: 72 frames. */
+export function qrHardFrames(): HardFrame[] {
+  const random = seededRandom(2027);
+  return hardScenes(random).map((scene) => frameOfScene(scene(), random));
+}
+
+/**
+ * The same kinds of scene, placed anew from a seed of their own; each scene is made when it
+ * is called for, and its frames with `random`, each with grain of its own.
+ */
+export function qrHardScenes(): { scenes: (() => HardScene)[]; random: () => number } {
+  const random = seededRandom(2028);
+  return { scenes: hardScenes(random), random };
 }

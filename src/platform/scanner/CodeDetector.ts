@@ -1,8 +1,14 @@
+import { LOOK_SCALE, lookAt, type Look } from './cropLooks.ts';
 import type { FoundCode, Point } from './foundCode.ts';
 
-/** What the scanner hands a frame or a photo to: every QR code in it, none when there is none. */
+/**
+ * What the scanner hands a frame or a photo to: every QR code in it, none when there is none,
+ * in the pixels of the image handed over. Given a look, the image is first filtered and
+ * enlarged as that look sees it, where the decoder runs (a worker's thread).
+ */
 export interface CodeDetector {
   detect(image: ImageData | ImageBitmap): Promise<FoundCode[]>;
+  detect(image: ImageData, look: Look): Promise<FoundCode[]>;
 }
 
 /** The shape shared by the browser's BarcodeDetector and the wasm fallback. */
@@ -36,15 +42,23 @@ export async function chooseDetector(
       ? new native({ formats: ['qr_code'] })
       : await loadFallback();
   return {
-    async detect(image) {
-      const found = await detector.detect(image);
+    async detect(image: ImageData | ImageBitmap, look?: Look) {
+      const seen =
+        look === undefined || !(image instanceof ImageData) ? image : looked(image, look);
+      const scale = seen === image ? 1 : LOOK_SCALE;
+      const found = await detector.detect(seen);
       return found.map(({ rawValue, cornerPoints }) => ({
         text: rawValue,
         // Plain points: the worker posts them back, and a DOMPointReadOnly does not clone.
-        corners: (cornerPoints ?? []).map(({ x, y }) => ({ x, y })),
+        corners: (cornerPoints ?? []).map(({ x, y }) => ({ x: x / scale, y: y / scale })),
       }));
     },
   };
+}
+
+function looked(image: ImageData, look: Look): ImageData {
+  const { data, width, height } = lookAt(image, look);
+  return new ImageData(data, width, height);
 }
 
 async function supportsQr(native: BarcodeDetectorClass): Promise<boolean> {

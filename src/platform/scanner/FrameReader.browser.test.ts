@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fieldFrame, type FieldLook } from '../../testing/fieldFrame.ts';
 import { paintSmallQr, qrPicture } from '../../testing/qrModules.ts';
 import type { CodeDetector } from './CodeDetector.ts';
 import { FrameReader } from './FrameReader.ts';
@@ -60,5 +61,43 @@ describe('reading a frame', () => {
       { x: 690 + 54, y: 270 + 108 },
       { x: 690 + 108, y: 270 + 108 },
     ]);
+  });
+
+  it('asks for each second look at the centre, at its own pixels, once the zoom finds nothing', async () => {
+    const asked: string[] = [];
+    // Finds a code only through the smoothed look, in the pixels of the crop handed over.
+    const detector: CodeDetector = {
+      detect: (image: ImageData | ImageBitmap, look?: string) => {
+        asked.push(`${image.width} ${look ?? 'plain'}`);
+        const found = { text: LABEL, corners: [{ x: 10, y: 20 }] };
+        return Promise.resolve(look === 'smoothed' ? [found] : []);
+      },
+    };
+    const frame = Object.assign(document.createElement('canvas'), { width: 1920, height: 1080 });
+    const [code] = await new FrameReader(detector).read(frame, 1920, 1080);
+    expect(asked).toEqual(['640 plain', '540 plain', '810 plain', '540 sharpened', '540 smoothed']);
+    expect(code?.corners).toEqual([{ x: 690 + 10, y: 270 + 20 }]);
+  });
+});
+
+describe('reading a hard field frame', () => {
+  // The same decoder, every look it is asked for ignored: the reader as it was before them.
+  const withoutLooks = (detector: CodeDetector): CodeDetector => ({
+    detect: (image: ImageData | ImageBitmap) => detector.detect(image),
+  });
+  it.each<[string, FieldLook]>([
+    ['a small level-M code in low light', { share: 0.06, level: 'M', blur: 0.8, dark: true }],
+    ['a small level-H code in low light', { share: 0.07, level: 'H', blur: 0.8, dark: true }],
+    ['a small level-M code out of focus', { share: 0.06, level: 'M', blur: 2.5, dark: false }],
+  ])('reads %s only with the second looks', async (_, look) => {
+    const frame = fieldFrame(LABEL, look);
+    const detector = await loadDecoder();
+    const [code] = await new FrameReader(detector).read(frame, 1920, 1080);
+    expect(code?.text).toBe(LABEL);
+    // Placed in the frame: the code stands 40 px right of the middle.
+    const xs = code?.corners.map(({ x }) => x) ?? [];
+    expect((Math.min(...xs) + Math.max(...xs)) / 2).toBeCloseTo(960 + 40, -1);
+    const without = new FrameReader(withoutLooks(detector));
+    await expect(without.read(frame, 1920, 1080)).resolves.toEqual([]);
   });
 });

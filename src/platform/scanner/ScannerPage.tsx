@@ -15,7 +15,7 @@ import { explainFailure } from './cameraFailure.ts';
 import type { CodeDetector } from './CodeDetector.ts';
 import { CodeOutlines } from './CodeOutlines.tsx';
 import type { FrameSize } from './codeChoice.ts';
-import { FrameReader } from './FrameReader.ts';
+import { SceneReader } from './SceneReader.ts';
 import { PhotoButton } from './PhotoButton.tsx';
 import { readFrames } from './readFrames.ts';
 import { ScannerPlatformError } from './ScannerPlatformError.ts';
@@ -98,7 +98,7 @@ export function ScannerPage({ options, decoder, close }: Props): ReactElement {
     element.srcObject = stream;
     element.play().catch(() => undefined);
     if (typeof detector !== 'object') return;
-    return readFrames(element, new FrameReader(detector), onCodes, () =>
+    return readFrames(element, new SceneReader(detector), onCodes, () =>
       setNotice('No se ha podido leer la imagen de la cámara.'),
     );
   }, [stream, detector, onCodes]);

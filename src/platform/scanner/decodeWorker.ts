@@ -17,7 +17,11 @@ addEventListener('message', (event: MessageEvent<unknown>) => {
   const request = readToWorker(event.data);
   if (request === null) return;
   decoder
-    .then((loaded) => loaded.detect(request.image))
+    .then((loaded) =>
+      request.look === undefined
+        ? loaded.detect(request.image)
+        : loaded.detect(request.image, request.look),
+    )
     .then(
       (codes) => answer({ kind: 'read', id: request.id, codes }),
       (error: unknown) => answer({ kind: 'failed', id: request.id, error: String(error) }),

@@ -1,7 +1,10 @@
+import { LOOKS, type Look } from './cropLooks.ts';
 import { readFoundCodes, type FoundCode } from './foundCode.ts';
 
 /** What the page and the decoding worker say to each other. */
-export type ToWorker = { id: number; image: ImageData | ImageBitmap };
+export type ToWorker =
+  | { id: number; image: ImageData | ImageBitmap; look?: undefined }
+  | { id: number; image: ImageData; look: Look };
 
 export type FromWorker =
   | { kind: 'ready' }
@@ -13,13 +16,18 @@ function field(value: unknown, key: string): unknown {
   return typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
 }
 
+const isLook = (value: unknown): value is Look => LOOKS.some((look) => look === value);
+
 export function readToWorker(value: unknown): ToWorker | null {
   const id = field(value, 'id');
   const image = field(value, 'image');
+  const look = field(value, 'look');
+  if (typeof id !== 'number') return null;
+  if (image instanceof ImageData && isLook(look)) return { id, image, look };
   const isImage =
     image instanceof ImageData ||
     (typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap);
-  return typeof id === 'number' && isImage ? { id, image } : null;
+  return isImage && look === undefined ? { id, image } : null;
 }
 
 export function readFromWorker(value: unknown): FromWorker | null {

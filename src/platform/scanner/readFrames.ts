@@ -1,6 +1,6 @@
 import type { FrameSize } from './codeChoice.ts';
 import type { FoundCode } from './foundCode.ts';
-import type { FrameReader } from './FrameReader.ts';
+import type { SceneReader } from './SceneReader.ts';
 
 const HAVE_CURRENT_DATA = 2;
 
@@ -12,7 +12,7 @@ const HAVE_CURRENT_DATA = 2;
  */
 export function readFrames(
   video: HTMLVideoElement,
-  reader: FrameReader,
+  reader: SceneReader,
   onCodes: (codes: FoundCode[], size: FrameSize) => boolean,
   onError: (error: unknown) => void,
 ): () => void {

@@ -15,9 +15,13 @@ function frameShowing(text: string | null): ImageData {
   return qrPicture(640, 480, text, PLACE).getImageData(0, 0, 640, 480);
 }
 
-/** The code as found where frameShowing drew it: its corners within a pixel of the drawn ones. */
-function foundAtPlace(text: string) {
-  const near = (value: number) => expect.closeTo(value, 0);
+/**
+ * The code as found where frameShowing drew it: its corners within half a pixel of the drawn
+ * ones, or within `pixels`.
+ */
+function foundAtPlace(text: string, pixels = 0.5) {
+  // closeTo's precision p means within 10^-p / 2.
+  const near = (value: number) => expect.closeTo(value, -Math.log10(2 * pixels));
   const start = PLACE.left + 4 * PLACE.scale;
   const top = PLACE.top + 4 * PLACE.scale;
   const end = start + 29 * PLACE.scale;
@@ -43,6 +47,21 @@ describe('decoder in a worker', () => {
       // Handed over, not copied.
       expect(frame.data.byteLength).toBe(0);
       await expect(detector.detect(frameShowing(null))).resolves.toEqual([]);
+    } finally {
+      decoder.stop();
+    }
+  });
+
+  it('looks at a crop as asked, in its own thread, and answers in the pixels handed over', async () => {
+    const decoder = startWorkerDecoder();
+    try {
+      const detector = await decoder.ready;
+      // Enlarged twice where it runs; the corners come back where the code is in this frame,
+      // within one of its pixels (half a pixel of the enlarged picture).
+      await expect(detector.detect(frameShowing(LABEL), 'smoothed')).resolves.toEqual([
+        foundAtPlace(LABEL, 1),
+      ]);
+      await expect(detector.detect(frameShowing(null), 'sharpened')).resolves.toEqual([]);
     } finally {
       decoder.stop();
     }

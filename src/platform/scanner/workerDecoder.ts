@@ -1,4 +1,5 @@
 import type { CodeDetector } from './CodeDetector.ts';
+import type { Look } from './cropLooks.ts';
 import { readFromWorker } from './decoderMessages.ts';
 import type { FoundCode } from './foundCode.ts';
 
@@ -46,12 +47,12 @@ export function startWorkerDecoder(): WorkerDecoder {
   );
 
   const detector: CodeDetector = {
-    detect: (image) =>
+    detect: (image: ImageData | ImageBitmap, look?: Look) =>
       new Promise((resolve, reject) => {
         const id = nextId++;
         pending.set(id, { resolve, reject });
         const transfer = image instanceof ImageData ? [image.data.buffer] : [image];
-        worker.postMessage({ id, image }, transfer);
+        worker.postMessage({ id, image, look }, transfer);
       }),
   };
 
