@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanupAfterEach } from '../../testing/cleanup.ts';
+import { HeldRequests } from '../../testing/heldRequests.ts';
 import { samplePdf } from '../../testing/samplePdf.ts';
-import { DOCUMENT_CACHE_NAME } from './documentCache.ts';
+import { DOCUMENT_CACHE_NAME, DocumentCache } from './documentCache.ts';
 import { keptDocuments } from './keptDocuments.ts';
 import { loadDocument } from './loadDocument.ts';
 import { TEXT_INDEX_CACHE_NAME } from './text/TextIndexCache.ts';
@@ -42,5 +43,41 @@ describe('loadDocument', () => {
 
     expect([document.copyReason, document.pageCount]).toEqual(['offline', 2]);
     expect(copies.count).toBe(0);
+  });
+
+  it('answers a document to read before its copy is kept, and a later opening reads that copy', async () => {
+    const address = new URL('/api/getDocument/?document=copia.pdf', location.href).href;
+    const held = await HeldRequests.hold(['/api/getDocument/']);
+    cleanup.push(() => held.stop());
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const keep = DocumentCache.prototype.keep;
+    vi.spyOn(DocumentCache.prototype, 'keep').mockImplementation(async function (
+      this: DocumentCache,
+      ...given: Parameters<DocumentCache['keep']>
+    ) {
+      await released;
+      return keep.apply(this, given);
+    });
+    cleanup.push(() => vi.restoreAllMocks());
+
+    const first = loadDocument(address, LIMIT, null, 1);
+    await held.waitFor(1);
+    await held.answer(0, {
+      file: 'server/fixtures/documents/ficha-pistachero-kerman.pdf',
+      contentType: 'application/pdf',
+    });
+    const read = await first;
+    cleanup.push(() => read.close());
+    expect(read.copyReason).toBeNull();
+
+    // The network is gone before the copy is in: the opening waits for it.
+    const again = loadDocument(address, LIMIT, null, 1);
+    await held.waitFor(2);
+    await held.answer(1, { fail: true });
+    release();
+    const copy = await again;
+    cleanup.push(() => copy.close());
+    expect([copy.copyReason, copy.pageCount]).toEqual(['offline', read.pageCount]);
   });
 });

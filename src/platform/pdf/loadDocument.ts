@@ -33,13 +33,41 @@ async function download(address: string, limit: TimeLimit): Promise<ArrayBuffer 
   return isComplete(answer, bytes) ? bytes : 'notDownloaded';
 }
 
+/** Copies on their way into the file cache, by address. */
+const keeping = new Map<string, Promise<void>>();
+
+/**
+ * Keeps `bytes`, just opened as `document`, as the copy of `address`, and the document's text
+ * index beside it. A failure to keep it costs the offline copy, not the reading.
+ */
+function keepCopy(
+  address: string,
+  bytes: ArrayBuffer,
+  note: string | null,
+  document: PdfDocument,
+): Promise<void> {
+  const kept = cache
+    .keep(address, bytes, note)
+    .then(async (digest) => {
+      await keepStorage();
+      if (digest !== null) document.text.useStore(textStoreOf({ address, digest }));
+    })
+    .catch((error: unknown) => debugLog(`Copia no guardada: ${String(error)}`))
+    .finally(() => {
+      if (keeping.get(address) === kept) keeping.delete(address);
+    });
+  keeping.set(address, kept);
+  return kept;
+}
+
 /**
  * Downloads the PDF at `address` into the viewer's file cache, with `note`
  * beside it, and opens it.
  * When the network fails, stalls past `limit`, or answers with anything but the
  * document, the copy kept from an earlier opening is opened instead, saying which
  * happened. Rejects when neither opens. A document about to be read has page
- * `shownFirst` painted while its copy is kept.
+ * `shownFirst` painted from the moment it opens, and is answered then, its copy kept
+ * behind it; a document opened without one is answered once its copy is kept.
  */
 export async function loadDocument(
   address: string,
@@ -55,23 +83,16 @@ export async function loadDocument(
   } else {
     try {
       const document = await openDocument(fresh, null, null, shownFirst);
-      // Kept only once it opened; a failure to keep it costs the offline copy, not this reading.
-      const digest = await cache
-        .keep(address, fresh, note)
-        .then(async (kept) => {
-          await keepStorage();
-          return kept;
-        })
-        .catch((error: unknown) => {
-          debugLog(`Copia no guardada: ${String(error)}`);
-          return null;
-        });
-      if (digest !== null) document.text.useStore(textStoreOf({ address, digest }));
+      // Kept only once it opened, so that bytes that do not open never replace a good copy.
+      const kept = keepCopy(address, fresh, note, document);
+      if (shownFirst === null) await kept;
       return document;
     } catch (error) {
       debugLog(`Documento no legible: ${String(error)}`);
     }
   }
+  // A copy still on its way from an opening a moment ago is the one to read.
+  await keeping.get(address);
   const copy = await cache.read(address).catch(() => null);
   if (copy === null) throw new Error(`No se pudo cargar el documento ${address}`);
   const digest = await cache.digest(address).catch(() => null);
