@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { HeldRequests } from '../../testing/heldRequests.ts';
+import { holdKeepingUntil } from '../../testing/heldKeeping.ts';
 import { samplePdf } from '../../testing/samplePdf.ts';
-import { DOCUMENT_CACHE_NAME, DocumentCache } from './documentCache.ts';
+import { DOCUMENT_CACHE_NAME } from './documentCache.ts';
 import { keptDocuments } from './keptDocuments.ts';
 import { loadDocument } from './loadDocument.ts';
 import { TEXT_INDEX_CACHE_NAME } from './text/TextIndexCache.ts';
@@ -51,14 +52,7 @@ describe('loadDocument', () => {
     cleanup.push(() => held.stop());
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
-    const keep = DocumentCache.prototype.keep;
-    vi.spyOn(DocumentCache.prototype, 'keep').mockImplementation(async function (
-      this: DocumentCache,
-      ...given: Parameters<DocumentCache['keep']>
-    ) {
-      await released;
-      return keep.apply(this, given);
-    });
+    holdKeepingUntil(released);
     cleanup.push(() => vi.restoreAllMocks());
 
     const first = loadDocument(address, LIMIT, null, 1);

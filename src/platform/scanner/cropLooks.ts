@@ -32,12 +32,13 @@ interface Grey {
   values: Float32Array;
 }
 
+/** The grey level of the RGBA pixel that starts at `p`. */
+export const greyAt = (data: Uint8ClampedArray, p: number): number =>
+  0.299 * (data[p] ?? 0) + 0.587 * (data[p + 1] ?? 0) + 0.114 * (data[p + 2] ?? 0);
+
 function greyOf({ width, height, data }: Pixels): Grey {
   const values = new Float32Array(width * height);
-  for (let i = 0; i < values.length; i++) {
-    const p = i * 4;
-    values[i] = 0.299 * (data[p] ?? 0) + 0.587 * (data[p + 1] ?? 0) + 0.114 * (data[p + 2] ?? 0);
-  }
+  for (let i = 0; i < values.length; i++) values[i] = greyAt(data, i * 4);
   return { width, height, values };
 }
 

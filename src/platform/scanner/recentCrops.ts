@@ -1,4 +1,4 @@
-import type { Pixels } from './cropLooks.ts';
+import { greyAt, type Pixels } from './cropLooks.ts';
 
 /** The side of the blocks whose mean levels tell whether the view moved. */
 const BLOCK = 16;
@@ -35,10 +35,7 @@ export class RecentCrops {
    */
   add({ width, height, data }: Pixels): void {
     const grey = new Uint8ClampedArray(width * height);
-    for (let i = 0; i < grey.length; i++) {
-      const p = i * 4;
-      grey[i] = 0.299 * (data[p] ?? 0) + 0.587 * (data[p + 1] ?? 0) + 0.114 * (data[p + 2] ?? 0);
-    }
+    for (let i = 0; i < grey.length; i++) grey[i] = greyAt(data, i * 4);
     const blocks = blockMeans(grey, width, height);
     const sameSize = width === this.width && height === this.height;
     if (!sameSize || (this.lastBlocks !== null && moved(this.lastBlocks, blocks))) this.clear();

@@ -7,6 +7,7 @@ import { dismissAlerts } from '../../testing/alerts.ts';
 import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import type { HeldAnswer } from '../../testing/heldRequests.commands.ts';
 import { HeldRequests } from '../../testing/heldRequests.ts';
+import { holdKeepingUntil } from '../../testing/heldKeeping.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { CatalogueScreen } from './CatalogueScreen.tsx';
 import { PRODUCT_CATALOGUE } from './catalogueContent.ts';
@@ -46,14 +47,7 @@ function holdPaintingAndKeeping(): () => void {
     };
     return proxy;
   });
-  const keep = DocumentCache.prototype.keep;
-  vi.spyOn(DocumentCache.prototype, 'keep').mockImplementation(async function (
-    this: DocumentCache,
-    ...given: Parameters<DocumentCache['keep']>
-  ) {
-    await released;
-    return keep.apply(this, given);
-  });
+  holdKeepingUntil(released);
   cleanup.push(() => vi.restoreAllMocks());
   return release;
 }
