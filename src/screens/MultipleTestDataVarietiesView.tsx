@@ -23,14 +23,28 @@ function _renderSelectedItem(value: number | undefined): ReactElement {
   return <span style={CustomTextStyles.h2}>{value === undefined ? '-' : String(value)}</span>;
 }
 
+type VarietyStatsScreen = typeof import('./MultipleTestVarietyView.tsx').MultipleTestVarietyView;
+
+/** The statistics screen once its code is in. */
+let loadedVarietyStats: VarietyStatsScreen | undefined;
+
 // The statistics and their charts load after the finder is drawn, not with the trial screen.
-const loadVarietyStats = () =>
-  import('./MultipleTestVarietyView.tsx').then((m) => m.MultipleTestVarietyView);
+const loadVarietyStats = (): Promise<VarietyStatsScreen> =>
+  import('./MultipleTestVarietyView.tsx').then(
+    (m) => (loadedVarietyStats = m.MultipleTestVarietyView),
+  );
 
 function _showMultipleVarietyView(
   variety: MultipleTestResponse.Variety,
   page: { isTop: () => boolean },
 ): void {
+  // Pushed from the tap itself: even for a module already in, import() answers in a later
+  // task, and that task's wait (a frame at 4x CPU) would come before the push.
+  if (loadedVarietyStats) {
+    const VarietyStats = loadedVarietyStats;
+    void push(<VarietyStats variety={variety} />, { transition: 'sideways' });
+    return;
+  }
   loadVarietyStats().then(
     (VarietyStats) => {
       // A second tap, or a page pushed while the code loaded, has already covered the finder.

@@ -55,7 +55,7 @@ function _getLinearDataSeriesCharts(groups: readonly GroupChart[]): ReactElement
   return groups.map((group, index) => (
     <Card key={index} className="variety-stats__card variety-stats__group">
       <h2 style={CustomTextStyles.h2Primary}>{group.name}</h2>
-      <StackedAreaLineChart name={group.name} points={group.points} />
+      <StackedAreaLineChart name={group.name} points={group.points} turn={index} />
     </Card>
   ));
 }

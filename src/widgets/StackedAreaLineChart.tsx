@@ -1,7 +1,8 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { dashedGuideAndRing, LineChart, type LineChartSettings } from '../platform/chart/index.ts';
 import { ChartDataTable, type DataRows } from './ChartDataTable.tsx';
 import { createSerie, labelsFormats, SERIE_COLOR, type LinearData } from './stackedAreaSeries.ts';
+import { useHeldForTurn } from './useHeldForTurn.ts';
 import './StackedAreaLineChart.css';
 
 export type { LinearData } from './stackedAreaSeries.ts';
@@ -40,12 +41,20 @@ function withLinearData(points: readonly LinearData[]): LineChartSettings {
 export function StackedAreaLineChart({
   name,
   points,
+  turn,
 }: {
   /** What the chart shows; names the picture and its table. */
   name: string;
   /** Keep the same array between renders: a new one draws the chart again. */
   points: readonly LinearData[];
+  /**
+   * Its place among the page's charts: it is drawn that many frames after the page's first
+   * frame on screen, which no chart's drawing holds up.
+   */
+  turn: number;
 }): ReactElement {
+  const root = useRef<HTMLDivElement>(null);
+  const held = useHeldForTurn(root, turn);
   const settings = useMemo(() => withLinearData(points), [points]);
   const rows = useMemo((): DataRows => {
     const { measure } = createSerie(points);
@@ -59,9 +68,9 @@ export function StackedAreaLineChart({
     };
   }, [points]);
   return (
-    <div className="stacked-area-chart">
+    <div className="stacked-area-chart" ref={root}>
       <div className="stacked-area-chart__box">
-        <LineChart name={name} settings={settings} />
+        <LineChart name={name} settings={settings} held={held} />
       </div>
       <ChartDataTable caption={name} headings={['Fecha', 'Valor']} rows={rows} />
     </div>
