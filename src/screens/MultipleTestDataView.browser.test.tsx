@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { push } from '../platform/navigation/index.ts';
 import { cleanupAfterEach } from '../testing/cleanup.ts';
+import { framesPass } from '../testing/loadWatch.ts';
 import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
 import { sampleTrial } from '../testing/sampleTrial.ts';
 import { trial, variety } from '../testing/trialRecords.ts';
@@ -186,6 +187,24 @@ describe('the finder', () => {
     await userEvent.dblClick(page.getByText('Marinada'));
     await expect.poll(() => topTitle()?.textContent).toBe('Variedad: Marinada');
     expect(pages()).toBe(3);
+  });
+
+  // The push waited for import() to answer, which even for code already in comes in a later
+  // task: a frame of waiting at 4x CPU, in which a second tap still reached the finder.
+  it('opens the variety found within its tap once the statistics have loaded ahead', async () => {
+    await openTrial();
+    await choose(lineButton(), '2');
+    await choose(treeButton(), '4');
+    // As the finder has loaded it since it was shown.
+    await import('./MultipleTestVarietyView.tsx');
+    await framesPass();
+    // Two taps in one task: the second must find the finder covered already.
+    page.getByText('Marinada').element().click();
+    lineButton().element().click();
+    await expect.poll(() => topTitle()?.textContent).toBe('Variedad: Marinada');
+    await framesPass();
+    expect(topTitle()?.textContent).toBe('Variedad: Marinada');
+    expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(3);
   });
 
   it('leaves both buttons inert in a trial without line numbers', async () => {

@@ -3,6 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { push } from '../platform/navigation/index.ts';
 import { cleanupAfterEach } from '../testing/cleanup.ts';
+import { renderInHiddenPage } from '../testing/hiddenPage.tsx';
+import { framesPass } from '../testing/loadWatch.ts';
 import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
 import { sampleTrial } from '../testing/sampleTrial.ts';
 import { serverDate, statDataType, variety, varietyStat } from '../testing/trialRecords.ts';
@@ -37,7 +39,46 @@ function guideColumns(canvas: HTMLCanvasElement): Set<number> {
   return columns;
 }
 
+/** Which of the chart boxes have a chart drawn in them, top to bottom. */
+function drawnCharts(): boolean[] {
+  return [...document.querySelectorAll('.stacked-area-chart [role="img"]')].map(
+    (box) => box.querySelector('canvas') !== null,
+  );
+}
+
 describe('the statistics screen', () => {
+  // Drawn as the page was laid out, the charts held up its first frame: the slide in waited
+  // for each chart's set-up and drawing.
+  it('draws no chart until its page has been on screen for a frame, then each in turn', async () => {
+    const { show, unmount } = await renderInHiddenPage(
+      <MultipleTestVarietyView variety={sampleVariety('Marinada')} />,
+    );
+    cleanup.push(unmount);
+    await expect.poll(drawnCharts).toHaveLength(4);
+    await framesPass();
+    expect(drawnCharts()).toEqual([false, false, false, false]);
+
+    // One look per frame, each before the frame's drawing: a look sees what the frames before
+    // it drew.
+    const looks: boolean[][] = [];
+    let looking = true;
+    const look = (): void => {
+      looks.push(drawnCharts());
+      if (looking) requestAnimationFrame(look);
+    };
+    show();
+    requestAnimationFrame(look);
+    await expect.poll(() => drawnCharts()[1], { timeout: 5000 }).toBe(true);
+    looking = false;
+    // The first look is in the frame that first shows the page.
+    expect(looks[1]).toEqual([false, false, false, false]);
+    // Never a chart before the one above it.
+    for (const drawn of looks) expect(drawn).toEqual([...drawn].sort().reverse());
+    // Those further down as scrolling brings them near.
+    document.querySelectorAll('.stacked-area-chart')[3]?.scrollIntoView();
+    await expect.poll(drawnCharts).toEqual([true, true, true, true]);
+  });
+
   it('shows the sheet and one chart per type in first-appearance order, each with its table', async () => {
     await openVariety(sampleVariety('Marinada'));
     const row = (key: string) => document.querySelector(`[data-key="${key}"]`)?.textContent;
