@@ -199,8 +199,9 @@ describe('the finder', () => {
     await import('./MultipleTestVarietyView.tsx');
     await framesPass();
     // Two taps in one task: the second must find the finder covered already.
-    page.getByText('Marinada').element().click();
-    lineButton().element().click();
+    for (const target of [page.getByText('Marinada'), lineButton()]) {
+      target.element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    }
     await expect.poll(() => topTitle()?.textContent).toBe('Variedad: Marinada');
     await framesPass();
     expect(topTitle()?.textContent).toBe('Variedad: Marinada');
