@@ -54,9 +54,9 @@ describe('the statistics screen', () => {
       <MultipleTestVarietyView variety={sampleVariety('Marinada')} />,
     );
     cleanup.push(unmount);
-    await expect.poll(drawnCharts).toHaveLength(4);
+    await expect.element(page.getByText('Ubicación dentro del ensayo')).toBeInTheDocument();
     await framesPass();
-    expect(drawnCharts()).toEqual([false, false, false, false]);
+    expect(document.querySelectorAll('canvas')).toHaveLength(0);
 
     // One look per frame, each before the frame's drawing: a look sees what the frames before
     // it drew.
@@ -71,7 +71,7 @@ describe('the statistics screen', () => {
     await expect.poll(() => drawnCharts()[1], { timeout: 5000 }).toBe(true);
     looking = false;
     // The first look is in the frame that first shows the page.
-    expect(looks[1]).toEqual([false, false, false, false]);
+    expect(looks[1]?.includes(true)).toBe(false);
     // Never a chart before the one above it.
     for (const drawn of looks) expect(drawn).toEqual([...drawn].sort().reverse());
     // Those further down as scrolling brings them near.

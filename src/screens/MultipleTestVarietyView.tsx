@@ -1,12 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { codeSlash, map } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { GroupVarietyStat } from '../model/GroupVarietyStat.ts';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { CustomTextStyles } from '../theme/custom_theme.ts';
 import { KeyedRow } from '../widgets/KeyedRow.tsx';
 import { PageAppBar } from '../widgets/PageAppBar.tsx';
 import { StackedAreaLineChart, type LinearData } from '../widgets/StackedAreaLineChart.tsx';
+import { useHeldForTurn } from '../widgets/useHeldForTurn.ts';
 import { getLinearSeries, locationLine } from './trial/varietyStats.ts';
 import './MultipleTestVarietyView.css';
 import { Card, Item, Label, List } from '../widgets/IonicParts.tsx';
@@ -60,7 +61,10 @@ function _getLinearDataSeriesCharts(groups: readonly GroupChart[]): ReactElement
   ));
 }
 
-function _renderStats(groups: readonly GroupChart[]): ReactElement | ReactElement[] {
+function _renderStats(
+  groups: readonly GroupChart[],
+  chartsHeld: boolean,
+): ReactElement | ReactElement[] | null {
   if (groups.length === 0) {
     return (
       <Card className="variety-stats__card">
@@ -70,7 +74,7 @@ function _renderStats(groups: readonly GroupChart[]): ReactElement | ReactElemen
       </Card>
     );
   }
-  return _getLinearDataSeriesCharts(groups);
+  return chartsHeld ? null : _getLinearDataSeriesCharts(groups);
 }
 
 /** A variety of the trial: its sheet and one chart per kind of statistic recorded. */
@@ -80,14 +84,19 @@ export function MultipleTestVarietyView({
   variety: MultipleTestResponse.Variety;
 }): ReactElement {
   const [groups] = useState(() => _groupDataStats(variety));
+  // The chart cards come once the page has been on screen for a frame: the page slides in from
+  // the right, so its first frames show only its left edge, and the cards' first render and
+  // Ionic's first draw of them would hold up the first of those frames.
+  const root = useRef<HTMLDivElement>(null);
+  const chartsHeld = useHeldForTurn(root, 0);
   return (
     <>
       <PageAppBar title={`Variedad: ${variety.name ?? ''}`} upperCaseTitle={false} />
       <IonContent>
-        <div className="variety-stats">
+        <div className="variety-stats" ref={root}>
           {_renderVarietyData(variety)}
           <hr className="variety-stats__divider" />
-          {_renderStats(groups)}
+          {_renderStats(groups, chartsHeld)}
         </div>
       </IonContent>
     </>
