@@ -1,5 +1,8 @@
 import { afterHomeShown } from '../platform/homeShown.ts';
+import type { RecordKind } from '../config/serverAddresses.ts';
 import { HOME_ENTRIES } from './homeEntries.ts';
+
+const RECORD_KINDS: readonly RecordKind[] = ['variety', 'trial'];
 
 /**
  * Once home is shown and the phone is idle, what its first tap would wait for: the code of
@@ -22,4 +25,11 @@ export function warmUpHomeTaps(loadScanFlow: () => Promise<{ preloadScanner: () 
       .then((warmUp) => warmUp.warmIonicElements())
       .catch(() => undefined);
   });
+  for (const kind of RECORD_KINDS) {
+    afterHomeShown(() => {
+      import('./recordWarmUp.tsx')
+        .then((warmUp) => warmUp.warmUpRecordScreen(kind))
+        .catch(() => undefined);
+    });
+  }
 }
