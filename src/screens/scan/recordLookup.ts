@@ -1,8 +1,4 @@
-import type {
-  RecordAddress,
-  RecordKind,
-  ServerAddresses,
-} from '../../config/serverAddresses.ts';
+import type { RecordAddress, RecordKind, ServerAddresses } from '../../config/serverAddresses.ts';
 import { ANSWER_TIME_LIMIT } from '../../config/timeLimits.ts';
 import * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
 import * as Variedad from '../../model/Variedad.ts';
