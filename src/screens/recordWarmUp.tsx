@@ -7,6 +7,8 @@ import { loadRecordScreen } from './recordScreen.tsx';
 import { readRecord } from './scan/recordLookup.ts';
 import { warmUpDocument } from './recordWarmUpDocuments.ts';
 
+const WARM_UP_READS = 40;
+
 /**
  * Reads a small record of `kind` through the lookup's own decoding and draws its screen once,
  * out of sight, then takes it away. A first record otherwise pays, between its answer and its
@@ -14,7 +16,11 @@ import { warmUpDocument } from './recordWarmUpDocuments.ts';
  * first styles and layout.
  */
 export async function warmUpRecordScreen(kind: RecordKind): Promise<void> {
-  const screen = await loadRecordScreen(readRecord(kind, warmUpDocument(kind)));
+  const text = warmUpDocument(kind);
+  // Read as often as it takes for about as much text as a large trial's answer: enough for
+  // the engine to have optimised the decoder, not only to have compiled it.
+  for (let read = 1; read < WARM_UP_READS; read++) readRecord(kind, text);
+  const screen = await loadRecordScreen(readRecord(kind, text));
   await drawOutOfSight((holder) => {
     const root = createRoot(holder);
     // Drawn at once, so that every Ionic element of the screen is there to be waited for.
