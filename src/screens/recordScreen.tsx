@@ -13,8 +13,11 @@ const screenCode = {
  * record, once fetched, opens without waiting for its code. A load that fails here is tried
  * again, and reported, when the record has come.
  */
-export function preloadRecordScreen(kind: RecordKind): void {
-  screenCode[kind].load().catch(() => undefined);
+export function preloadRecordScreen(kind: RecordKind): Promise<void> {
+  return screenCode[kind].load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
