@@ -10,9 +10,10 @@ const MAX_CACHED_LENGTH = 32;
  * one seen there last time. Checking that prediction reads each character
  * once; only a wrong guess pays for hashing and a cache lookup.
  *
- * A context names where a key stands: after the key in slot s it is s; first
- * in an object that is (or whose array is) the value of slot s it is
- * SLOTS + s; first in the top-level object it is `TOP`.
+ * A context names where a key stands: first in an object that is (or whose
+ * array is) the value of slot s it is SLOTS + s; first in the top-level object
+ * it is `TOP`; after the key in slot s it is s mixed with the context of its
+ * object's first key (see `after`).
  */
 export class KeyCache {
   static readonly TOP = 2 * SLOTS;
@@ -27,6 +28,16 @@ export class KeyCache {
   private readonly next = new Int32Array(2 * SLOTS + 1).fill(-1);
   /** Slot of the key handed out last. */
   slot = 0;
+
+  /**
+   * Where the key after the one in `slot` stands, in an object whose first key
+   * stood at `objectContext`. Records that share a key go on differently (an
+   * "id" is followed by "statDate" in one, by "name" in another), and a
+   * context of the key alone would guess wrong at each of them in turn.
+   */
+  static after(slot: number, objectContext: number): number {
+    return (slot ^ (Math.imul(objectContext, 0x9e3779b1) >>> 20)) & (SLOTS - 1);
+  }
 
   static firstIn(slot: number): number {
     return SLOTS + slot;

@@ -186,7 +186,7 @@ class JsonScanner {
       if (c !== QUOTE) throw this.unexpected();
       this.pos++;
       const key = this.key(context);
-      context = keys.slot;
+      context = KeyCache.after(keys.slot, firstKeyContext);
       if (this.peek() !== COLON) throw this.unexpected();
       this.pos++;
       object[key] = this.value(KeyCache.firstIn(context));
