@@ -479,19 +479,15 @@ describe("decodeJson's key predictions", () => {
     }
   });
 
-  it("places the key after another by the other's object, within the keys' own places", () => {
-    const firstKeys = [
-      KeyCache.TOP,
-      KeyCache.firstIn(0),
-      KeyCache.firstIn(7),
-      KeyCache.firstIn(4095),
-    ];
+  it('tells the same key apart in objects that stand in different places', () => {
+    const firstKeys = [0, 1, 7, 4095].map(KeyCache.firstIn);
+    const mixes = [KeyCache.TOP, ...firstKeys].map(KeyCache.objectMix);
+    expect(new Set(mixes).size).toBe(mixes.length);
     for (const slot of [0, 1, 7, 2048, 4095]) {
-      const places = firstKeys.map((context) => KeyCache.after(slot, context));
-      expect(new Set(places).size).toBe(firstKeys.length);
-      for (const place of places) {
-        expect(place).toBeGreaterThanOrEqual(0);
-        expect(place).toBeLessThan(KeyCache.firstIn(0));
+      for (const mix of mixes) {
+        // Still a place after a key: below every first-key context.
+        expect(slot ^ mix).toBeGreaterThanOrEqual(0);
+        expect(slot ^ mix).toBeLessThan(KeyCache.firstIn(0));
       }
     }
   });
