@@ -17,8 +17,8 @@ const WARM_UP_READS = 40;
  */
 export async function warmUpRecordScreen(kind: RecordKind): Promise<void> {
   const text = warmUpDocument(kind);
-  // Read as often as it takes for about as much text as a large trial's answer: enough for
-  // the engine to have optimised the decoder, not only to have compiled it.
+  // About as much text as a large trial's answer: the decoder not only compiled but run as
+  // long as the first answer will run it.
   for (let read = 1; read < WARM_UP_READS; read++) readRecord(kind, text);
   const screen = await loadRecordScreen(readRecord(kind, text));
   await drawOutOfSight((holder) => {
