@@ -11,6 +11,7 @@ import { ZoomView } from '../zoom/ZoomView.tsx';
 import { DelayedSpinner } from './DelayedSpinner.tsx';
 import { openPagePicker } from './openPagePicker.ts';
 import { PageControls } from './PageControls.tsx';
+import { showIn, showOpeningPage } from './showOpeningPage.ts';
 import { pageAfter, type PageMove } from './pageNavigation.ts';
 import type { PdfDocument } from './PdfDocument.ts';
 import { PageMarks, type PageMark } from './PageMarks.tsx';
@@ -57,7 +58,19 @@ export function PdfView({
       width === null ? null : { cssWidth: width, devicePixelRatio: window.devicePixelRatio, zoom },
     [width, zoom],
   );
-  const { canvas, painting, failed } = usePagePainting(pdf, page, size);
+  const view = useRef<HTMLDivElement>(null);
+  const pageHost = useRef<HTMLDivElement>(null);
+  const indicator = useRef<HTMLButtonElement>(null);
+  const { canvas, painting, failed } = usePagePainting(
+    pdf,
+    page,
+    size,
+    useCallback(
+      (painted: HTMLCanvasElement) =>
+        showOpeningPage(view.current, pageHost.current, indicator.current, painted),
+      [],
+    ),
+  );
   const sheet = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<ShownPart | null>(null);
   const sharpPart = useSharpPart(pdf, page, size, painting ? null : canvas, shown);
@@ -72,7 +85,8 @@ export function PdfView({
   // No canvas (a page that cannot be painted) leaves the host empty.
   const host = useCallback(
     (element: HTMLDivElement | null) => {
-      if (element) element.replaceChildren(...(canvas ? [canvas] : []));
+      pageHost.current = element;
+      if (element) showIn(element, canvas);
     },
     [canvas],
   );
@@ -111,7 +125,7 @@ export function PdfView({
   );
 
   return (
-    <div className={stage === 'hidden' ? 'pdf-view pdf-view--hidden' : 'pdf-view'}>
+    <div className={stage === 'hidden' ? 'pdf-view pdf-view--hidden' : 'pdf-view'} ref={view}>
       <div className="pdf-view__area" ref={area}>
         {whole ? (
           // Keyed by page: a new page opens unzoomed. A pinch's end repaints at the zoom reached.
@@ -127,11 +141,16 @@ export function PdfView({
         )}
         {painting && <DelayedSpinner />}
         {failed && <p className="pdf-view__failed">No se pudo mostrar la página</p>}
-        {!painting && (
-          <button type="button" className="pdf-view__indicator" onClick={pick}>
-            {`${page}/${pdf.pageCount}`}
-          </button>
-        )}
+        {/* There while hidden, so that the first page's number shows with it at once. */}
+        <button
+          type="button"
+          className="pdf-view__indicator"
+          hidden={painting}
+          onClick={pick}
+          ref={indicator}
+        >
+          {`${page}/${pdf.pageCount}`}
+        </button>
       </div>
       <PageControls
         glyphsShown={whole}
