@@ -9,7 +9,7 @@ const essays: { title: string }[] = JSON.parse(
 // "Saladar" is written in the first two trial reports, on their cover and on page 2.
 const WORD = 'saladar';
 
-const indicator = (page: Page) => page.locator('.pdf-view__indicator:not([hidden])');
+const indicator = (page: Page) => page.locator('.pdf-view__indicator');
 const hits = (page: Page) => page.getByRole('list', { name: 'Resultados' }).getByRole('listitem');
 
 async function openEssays(page: Page): Promise<void> {

@@ -19,7 +19,7 @@ async function waitForHome(page: Page): Promise<void> {
 /** Opens the document behind the card, sees its first page, and comes back to the list. */
 async function readAndReturn(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: title }).click();
-  await expect(page.locator('.pdf-view__indicator:not([hidden])')).toHaveText('1/3');
+  await expect(page.locator('.pdf-view__indicator')).toHaveText('1/3');
   await back(page);
   await expect(cards(page).first()).toBeVisible();
 }

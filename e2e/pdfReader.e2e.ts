@@ -33,7 +33,7 @@ async function openHome(page: Page): Promise<void> {
   });
 }
 
-const indicator = (page: Page) => page.locator('.pdf-view__indicator:not([hidden])');
+const indicator = (page: Page) => page.locator('.pdf-view__indicator');
 
 /** True once the page's canvas holds something other than white. */
 function pagePainted(page: Page): Promise<boolean> {

@@ -127,7 +127,7 @@ test('a document that stalls opens its kept copy after the time limit', async ({
   await homeEntry(page, 'Información de ensayos').click();
   const title = page.locator('.pdf-preview').first();
   await title.click();
-  await expect(page.locator('.pdf-view__indicator:not([hidden])')).toHaveText('1/3');
+  await expect(page.locator('.pdf-view__indicator')).toHaveText('1/3');
   await page.getByRole('button', { name: 'Atrás' }).last().click();
 
   await stalling.stall(page, '**/api/getDocument/**');
@@ -135,6 +135,6 @@ test('a document that stalls opens its kept copy after the time limit', async ({
   await expect(spinner(page, 'Cargando el documento')).toBeVisible();
   await passTheLimit(page);
   await expect(page.getByText('Sin conexión: copia guardada')).toBeVisible();
-  await expect(page.locator('.pdf-view__indicator:not([hidden])')).toHaveText('1/3');
+  await expect(page.locator('.pdf-view__indicator')).toHaveText('1/3');
   await expect(spinner(page, 'Cargando el documento')).toHaveCount(0);
 });

@@ -22,18 +22,12 @@ function whenShown(test: () => boolean): Promise<void> {
       observer.disconnect();
       resolve();
     });
-    observer.observe(host, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-      attributeFilter: ['hidden'],
-    });
+    observer.observe(host, { childList: true, subtree: true, characterData: true });
   });
 }
 
-// The number as the user sees it: a view keeps it there, hidden, while its page paints.
 const indicatorShows = (text: string) => () =>
-  host.querySelector('.pdf-view__indicator:not([hidden])')?.textContent === text &&
+  host.querySelector('.pdf-view__indicator')?.textContent === text &&
   host.querySelector('.pdf-view__page canvas') !== null;
 
 type Loaded = Awaited<ReturnType<typeof loadPdfJs>>;

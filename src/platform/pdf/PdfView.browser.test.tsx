@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderInBrowser } from '../../testing/renderInBrowser.tsx';
-import { holdPaintingUntil } from '../../testing/heldPainting.ts';
 import { samplePdf } from '../../testing/samplePdf.ts';
 import { openDocument } from './openDocument.ts';
 import type { PdfDocument } from './PdfDocument.ts';
@@ -10,8 +9,6 @@ import { PdfView } from './PdfView.tsx';
 const cleanup = cleanupAfterEach();
 
 const shownCanvas = () => document.querySelector<HTMLCanvasElement>('.pdf-view__page canvas');
-const shownNumber = () =>
-  document.querySelector('.pdf-view__indicator:not([hidden])')?.textContent ?? null;
 
 /** What of the view is in the page, read at each change, from its first commit on. */
 function watchView() {
@@ -28,7 +25,7 @@ function watchView() {
     seen.push({
       hidden: document.querySelector('.pdf-view--hidden') !== null,
       canvas: shownCanvas(),
-      indicator: shownNumber(),
+      indicator: document.querySelector('.pdf-view__indicator')?.textContent ?? null,
       buttons: document.querySelectorAll('.pdf-view__controls button').length,
       glyphs: document.querySelectorAll('.pdf-view__controls ion-icon').length,
       zoomViews: document.querySelectorAll('.zoom-view').length,
@@ -96,32 +93,5 @@ describe('PdfView', () => {
     await vi.waitFor(() => expect(seen.some((view) => view.canvas)).toBe(true), PAINTED_WITHIN);
     expect(seen.find((view) => view.canvas)).toMatchObject({ hidden: false, indicator: '1/3' });
     expect(seen.filter((view) => view.hidden).every((view) => view.canvas === null)).toBe(true);
-  });
-
-  it('shows its first page and its number in the moment the page is painted, not a render later', async () => {
-    const pdf = await opened(null);
-    let release = () => {};
-    holdPaintingUntil(new Promise<void>((resolve) => (release = resolve)));
-    cleanup.push(() => vi.restoreAllMocks());
-    // Held time stands still: the view stays hidden for its opening however long this page takes.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    cleanup.push(() => vi.useRealTimers());
-    cleanup.push(await renderInBrowser(<PdfView document={pdf} />));
-
-    // Told after the view, in the same moment: what the user would see in the frame being drawn.
-    const atPainted: Array<{ hidden: boolean; canvas: boolean; indicator: string | null }> = [];
-    cleanup.push(
-      pdf.canvases.subscribe(() =>
-        atPainted.push({
-          hidden: document.querySelector('.pdf-view--hidden') !== null,
-          canvas: shownCanvas() !== null,
-          indicator: shownNumber(),
-        }),
-      ),
-    );
-    release();
-
-    await vi.waitFor(() => expect(atPainted.length).toBeGreaterThan(0), PAINTED_WITHIN);
-    expect(atPainted[0]).toEqual({ hidden: false, canvas: true, indicator: '1/3' });
   });
 });

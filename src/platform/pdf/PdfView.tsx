@@ -11,7 +11,6 @@ import { ZoomView } from '../zoom/ZoomView.tsx';
 import { DelayedSpinner } from './DelayedSpinner.tsx';
 import { openPagePicker } from './openPagePicker.ts';
 import { PageControls } from './PageControls.tsx';
-import { showIn, showOpeningPage } from './showOpeningPage.ts';
 import { pageAfter, type PageMove } from './pageNavigation.ts';
 import type { PdfDocument } from './PdfDocument.ts';
 import { PageMarks, type PageMark } from './PageMarks.tsx';
@@ -58,19 +57,7 @@ export function PdfView({
       width === null ? null : { cssWidth: width, devicePixelRatio: window.devicePixelRatio, zoom },
     [width, zoom],
   );
-  const view = useRef<HTMLDivElement>(null);
-  const pageHost = useRef<HTMLDivElement>(null);
-  const indicator = useRef<HTMLButtonElement>(null);
-  const { canvas, painting, failed } = usePagePainting(
-    pdf,
-    page,
-    size,
-    useCallback(
-      (painted: HTMLCanvasElement) =>
-        showOpeningPage(view.current, pageHost.current, indicator.current, painted),
-      [],
-    ),
-  );
+  const { canvas, painting, failed } = usePagePainting(pdf, page, size);
   const sheet = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<ShownPart | null>(null);
   const sharpPart = useSharpPart(pdf, page, size, painting ? null : canvas, shown);
@@ -85,8 +72,7 @@ export function PdfView({
   // No canvas (a page that cannot be painted) leaves the host empty.
   const host = useCallback(
     (element: HTMLDivElement | null) => {
-      pageHost.current = element;
-      if (element) showIn(element, canvas);
+      if (element) element.replaceChildren(...(canvas ? [canvas] : []));
     },
     [canvas],
   );
@@ -125,7 +111,7 @@ export function PdfView({
   );
 
   return (
-    <div className={stage === 'hidden' ? 'pdf-view pdf-view--hidden' : 'pdf-view'} ref={view}>
+    <div className={stage === 'hidden' ? 'pdf-view pdf-view--hidden' : 'pdf-view'}>
       <div className="pdf-view__area" ref={area}>
         {whole ? (
           // Keyed by page: a new page opens unzoomed. A pinch's end repaints at the zoom reached.
@@ -141,16 +127,11 @@ export function PdfView({
         )}
         {painting && <DelayedSpinner />}
         {failed && <p className="pdf-view__failed">No se pudo mostrar la página</p>}
-        {/* There while hidden, so that the first page's number shows with it at once. */}
-        <button
-          type="button"
-          className="pdf-view__indicator"
-          hidden={painting}
-          onClick={pick}
-          ref={indicator}
-        >
-          {`${page}/${pdf.pageCount}`}
-        </button>
+        {!painting && (
+          <button type="button" className="pdf-view__indicator" onClick={pick}>
+            {`${page}/${pdf.pageCount}`}
+          </button>
+        )}
       </div>
       <PageControls
         glyphsShown={whole}

@@ -33,9 +33,7 @@ describe('openDocument', () => {
 
       // In the mount's own commit: no spinner, no second painting.
       expect(document.querySelector('.pdf-view__page canvas')).toBe(painted);
-      expect(document.querySelector('.pdf-view__indicator:not([hidden])')?.textContent).toBe(
-        `${page}/3`,
-      );
+      expect(document.querySelector('.pdf-view__indicator')?.textContent).toBe(`${page}/3`);
     },
   );
 

@@ -42,12 +42,7 @@ async function paint(painting: Painting | null, signal: AbortSignal): Promise<Sh
  * screen keeps the current picture meanwhile), and whether it could not be painted
  * at all (a broken page: the other pages still can).
  */
-export function usePagePainting(
-  pdf: PdfDocument,
-  page: number,
-  size: PageSize | null,
-  showAtOnce: (canvas: HTMLCanvasElement) => boolean = () => false,
-) {
+export function usePagePainting(pdf: PdfDocument, page: number, size: PageSize | null) {
   // The document's own: a page painted as it opened is not painted again.
   const { canvases } = pdf;
   useEffect(() => () => canvases.dispose(), [canvases]);
@@ -69,19 +64,8 @@ export function usePagePainting(
   // A page painted ahead shows in the same frame as the tap, with no spinner in between. A page
   // being painted shows as soon as it is done: a store's change renders at once, where the
   // load's answer would wait for a task of its own, behind the page ahead's start.
-  // A page that `showAtOnce` puts on screen itself is told to React after the frame that shows
-  // it: React's update then no longer holds that frame back (docs/decisions/0072).
-  const subscribe = useCallback(
-    (changed: () => void) =>
-      canvases.subscribe(() => {
-        const painted = size === null ? null : canvases.ready(page, size);
-        if (painted && showAtOnce(painted)) setTimeout(changed, 0);
-        else changed();
-      }),
-    [canvases, page, size, showAtOnce],
-  );
   const ready = useSyncExternalStore(
-    subscribe,
+    canvases.subscribe,
     useCallback(() => (size === null ? null : canvases.ready(page, size)), [canvases, page, size]),
   );
   if (ready) return { canvas: ready, painting: false, failed: false };

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DOCUMENT_CACHE_NAME, DocumentCache } from '../../platform/pdf/documentCache.ts';
+import { PdfDocument } from '../../platform/pdf/PdfDocument.ts';
 import { TEXT_INDEX_CACHE_NAME } from '../../platform/pdf/text/TextIndexCache.ts';
 import { dismissAlerts } from '../../testing/alerts.ts';
 import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import type { HeldAnswer } from '../../testing/heldRequests.commands.ts';
 import { HeldRequests } from '../../testing/heldRequests.ts';
 import { holdKeepingUntil } from '../../testing/heldKeeping.ts';
-import { holdPaintingUntil } from '../../testing/heldPainting.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { CatalogueScreen } from './CatalogueScreen.tsx';
 import { PRODUCT_CATALOGUE } from './catalogueContent.ts';
@@ -29,7 +29,24 @@ const SAMPLE: HeldAnswer = {
 function holdPaintingAndKeeping(): () => void {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  holdPaintingUntil(released);
+  const held = new WeakSet<object>();
+  const page = PdfDocument.prototype.page;
+  vi.spyOn(PdfDocument.prototype, 'page').mockImplementation(async function (
+    this: PdfDocument,
+    number: number,
+  ) {
+    const proxy = await page.call(this, number);
+    if (held.has(proxy)) return proxy;
+    held.add(proxy);
+    const render = proxy.render.bind(proxy);
+    proxy.render = (parameters) => {
+      const task = render(parameters);
+      return Object.create(task, {
+        promise: { value: task.promise.then(() => released) },
+      }) as typeof task;
+    };
+    return proxy;
+  });
   holdKeepingUntil(released);
   cleanup.push(() => vi.restoreAllMocks());
   return release;
@@ -60,8 +77,7 @@ async function catalogueWithOneDocument(): Promise<HeldRequests> {
 }
 
 const readerView = () => document.querySelector('.pdf-view');
-const indicator = () =>
-  document.querySelector('.pdf-view__indicator:not([hidden])')?.textContent ?? null;
+const indicator = () => document.querySelector('.pdf-view__indicator')?.textContent ?? null;
 
 describe('a document tapped in a catalogue', () => {
   it('opens its reader once it is open, while its first page is painted and its copy kept', async () => {
