@@ -6,6 +6,7 @@ import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { handleSystemBack, pop, push, pushForResult, useBackHook } from './index.ts';
 import { sidewaysSlide } from './sidewaysSlide.ts';
 import { standardSlide } from './standardSlide.ts';
+import { preloadStandardTransition } from './standardTransition.ts';
 
 const cleanup = cleanupAfterEach();
 
@@ -149,6 +150,7 @@ describe('navigation stack', () => {
   // ion-nav keeps on the page a push leaves the slide it was given. Given none, it imports one
   // at each push, and that import waits behind whatever the page runs before the slide starts.
   it('hands ion-nav the slide of each push, standard and sideways', async () => {
+    await preloadStandardTransition();
     cleanup.push(await renderWithNavigation(<RootPage onResult={() => undefined} />));
     const nav = document.querySelector('ion-nav');
     if (!nav) throw new Error('no ion-nav');
