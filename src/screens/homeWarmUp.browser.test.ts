@@ -12,6 +12,9 @@ const TAPS_CODE = [
   '/ScannerPage.tsx',
   '/standardSlide.ts',
   '/ionicWarmUp.ts',
+  '/recordWarmUp.tsx',
+  '/CampDataView.tsx',
+  '/MultipleTestDataView.tsx',
 ];
 
 const loaded = (): string[] => TAPS_CODE.filter(requested);
