@@ -10,6 +10,7 @@ const TAPS_CODE = [
   '/EssayCatalogue.tsx',
   '/homeScanFlow.ts',
   '/ScannerPage.tsx',
+  '/standardSlide.ts',
   '/ionicWarmUp.ts',
   '/recordWarmUp.tsx',
   '/CampDataView.tsx',

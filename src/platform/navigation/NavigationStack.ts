@@ -3,6 +3,7 @@ import { dismissTopOverlay } from './dismissTopOverlay.ts';
 import { HistoryMirror } from './HistoryMirror.ts';
 import type { PageEntry, Transition } from './PageEntry.ts';
 import { sidewaysTransition } from './sidewaysTransition.ts';
+import { standardTransition } from './standardTransition.ts';
 
 /** Builds what the ion-nav delegate renders for an entry (a function, not a component). */
 export type PageRenderer = (entry: PageEntry, isRoot: boolean) => ReactElement;
@@ -83,7 +84,10 @@ export class NavigationStack {
       this.afterChange();
       const done = this.track();
       this.call(async () => {
-        const animationBuilder = transition === 'sideways' ? await sidewaysTransition() : undefined;
+        // A builder in hand once loaded: the slide then waits for no import.
+        const animationBuilder =
+          (transition === 'sideways' ? await sidewaysTransition() : undefined) ??
+          standardTransition();
         void this.nav.push(() => this.render(entry, false), undefined, { animationBuilder }, done);
       });
     });

@@ -6,3 +6,4 @@ export { handleSystemBack, pop, push, pushForResult, useBackHook, usePage } from
 export type { PushOptions } from './navigation.ts';
 export type { BackHook, Transition } from './PageEntry.ts';
 export { preloadSidewaysTransition } from './sidewaysTransition.ts';
+export { preloadStandardTransition } from './standardTransition.ts';

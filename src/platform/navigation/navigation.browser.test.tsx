@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { cleanupAfterEach } from '../../testing/cleanup.ts';
 import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { handleSystemBack, pop, push, pushForResult, useBackHook } from './index.ts';
+import { sidewaysSlide } from './sidewaysSlide.ts';
+import { standardSlide } from './standardSlide.ts';
+import { preloadStandardTransition } from './standardTransition.ts';
 
 const cleanup = cleanupAfterEach();
 
@@ -142,6 +145,23 @@ describe('navigation stack', () => {
     await expect.poll(depth).toBe(1);
     await userEvent.click(page.getByRole('button', { name: 'cerrar' }));
     await expect.poll(depth).toBe(0);
+  });
+
+  // ion-nav keeps on the page a push leaves the slide it was given. Given none, it imports one
+  // at each push, and that import waits behind whatever the page runs before the slide starts.
+  it('hands ion-nav the slide of each push, standard and sideways', async () => {
+    await preloadStandardTransition();
+    cleanup.push(await renderWithNavigation(<RootPage onResult={() => undefined} />));
+    const nav = document.querySelector('ion-nav');
+    if (!nav) throw new Error('no ion-nav');
+    await expect.element(page.getByRole('heading', { name: 'raíz' })).toBeVisible();
+    void push(<h1>estándar</h1>);
+    await expect.element(page.getByRole('heading', { name: 'estándar' })).toBeVisible();
+    void push(<h1>lateral</h1>, { transition: 'sideways' });
+    await expect.element(page.getByRole('heading', { name: 'lateral' })).toBeVisible();
+
+    expect((await nav.getByIndex(0))?.animationBuilder).toBe(standardSlide);
+    expect((await nav.getByIndex(1))?.animationBuilder).toBe(sidewaysSlide);
   });
 
   it('lets only a sideways page be swiped away, and resolves undefined when it is', async () => {
