@@ -83,3 +83,22 @@ describe('second looks at a crop', () => {
     expect(middle(lookAt(grainy, 'smoothed')).spread).toBeLessThan(middle(grainy).spread / 2);
   });
 });
+
+describe('the measured look', () => {
+  it('has nothing to show for a flat crop, whose blur it cannot measure', () => {
+    expect(
+      lookAt(
+        picture(() => 120),
+        'measured',
+      ),
+    ).toBeNull();
+  });
+
+  it('gives the crop enlarged twice in black and white where it measures a blur', () => {
+    // Stripes 16 px wide, softened: every edge a clean step to measure the blur on.
+    const soft = blurredStripes(32, 2.5);
+    const seen = lookAt(soft, 'measured');
+    expect([seen?.width, seen?.height]).toEqual([2 * SIDE, 2 * SIDE]);
+    expect(new Set(seen?.data)).toEqual(new Set([0, 255]));
+  });
+});

@@ -103,13 +103,29 @@ function crossing(
 }
 
 /**
+ * The mean of each bin, a bin that no edge reached taken between its nearest neighbours that
+ * one did: edges square to the rows all cross their middle at about the same fraction of a pixel.
+ */
+function filledIn(sums: Float64Array, counts: Float64Array): Float64Array {
+  const filled = [...counts.keys()].filter((i) => (counts[i] ?? 0) > 0);
+  return sums.map((_, i) => {
+    const after = filled.findIndex((at) => at >= i);
+    const right = filled[after === -1 ? filled.length - 1 : after] ?? i;
+    const left = filled[after <= 0 ? 0 : after - 1] ?? i;
+    const mean = (at: number) => (sums[at] ?? 0) / (counts[at] ?? 1);
+    if (right === i || right === left) return mean(right);
+    return mean(left) + ((i - left) / (right - left)) * (mean(right) - mean(left));
+  });
+}
+
+/**
  * The blur's line spread measured on the picture's own edges, in quarter-pixel steps from
  * `-REACH` to `REACH`, summing to one; null where too few clean edges are in view.
  */
 function measuredLineSpread(picture: GreyPicture): Float64Array | null {
   const { sums, counts, edges } = gatherSpread(picture);
   if (edges < FEWEST_EDGES) return null;
-  const spread = sums.map((sum, i) => sum / Math.max(1, counts[i] ?? 0));
+  const spread = filledIn(sums, counts);
   const line = new Float64Array(spread.length);
   for (let i = 1; i < spread.length - 1; i++) {
     // A falling step flipped is a rising one: the profile is taken as even.
