@@ -85,13 +85,12 @@ describe('second looks at a crop', () => {
 });
 
 describe('the measured look', () => {
-  it('has nothing to show for a flat crop, whose blur it cannot measure', () => {
-    expect(
-      lookAt(
-        picture(() => 120),
-        'measured',
-      ),
-    ).toBeNull();
+  it.each([
+    ['a flat crop, whose blur it cannot measure', picture(() => 120)],
+    // Stripes 16 px wide, softened a little: the looks before serve it.
+    ['a sharp crop', blurredStripes(32, 1.2)],
+  ])('has nothing to show for %s', (_, crop) => {
+    expect(lookAt(crop, 'measured')).toBeNull();
   });
 
   it('gives the crop enlarged twice in black and white where it measures a blur', () => {

@@ -14,17 +14,23 @@ const NOISE = 5e-5;
  */
 const MODULE = 3.4;
 
+/**
+ * A crop whose edges keep more than this of a detail of 10 px is sharp enough for the looks
+ * before (a Gaussian blur of under 2 px): the filter would cost its time for nothing.
+ */
+const SHARP_ENOUGH = 0.4;
+
 const sinc = (x: number) => (x === 0 ? 1 : Math.sin(Math.PI * x) / (Math.PI * x));
 
 /**
  * The crop with its blur undone as the crop's own edges measure it: a Wiener filter over the
  * middle square, for a blur that keeps `kept(f)` along rows and columns alike, with a code's
  * detail, not a flat spectrum, as what it restores. Null where the crop has too few clean
- * edges to measure its blur.
+ * edges to measure its blur, or is sharp.
  */
 export function measuredDeblur(grey: GreyPicture): GreyPicture | null {
   const kept = measuredBlur(grey);
-  if (kept === null) return null;
+  if (kept === null || kept(0.1) > SHARP_ENOUGH) return null;
   const along = new Map<number, number>();
   const keptAlong = (frequency: number) => {
     const known = along.get(frequency);
