@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fieldFrame, type FieldLook } from '../../testing/fieldFrame.ts';
+import { withoutLook } from '../../testing/withoutLook.ts';
 import { paintSmallQr, qrPicture } from '../../testing/qrModules.ts';
 import type { CodeDetector } from './CodeDetector.ts';
-import type { Look } from './cropLooks.ts';
 import { FrameReader } from './FrameReader.ts';
 import { loadDecoder } from './loadDecoder.ts';
 
@@ -104,15 +104,6 @@ describe('reading a hard field frame', () => {
 });
 
 describe('reading a small code out of focus', () => {
-  // The same decoder, the look that measures the blur on the crop's edges finding nothing.
-  const withoutMeasuredLook = (detector: CodeDetector): CodeDetector => ({
-    detect: (image: ImageData | ImageBitmap, look?: Look) => {
-      if (look === 'measured') return Promise.resolve([]);
-      return look === undefined || !(image instanceof ImageData)
-        ? detector.detect(image)
-        : detector.detect(image, look);
-    },
-  });
   // Of twelve grains of this upright frame the measured look reads four (of the benchmark's
   // fresh frames, turned a little, 25 of 32); nothing else reads any of them.
   it.each([3, 7])(
@@ -124,7 +115,7 @@ describe('reading a small code out of focus', () => {
       expect(code?.text).toBe(LABEL);
       const xs = code?.corners.map(({ x }) => x) ?? [];
       expect((Math.min(...xs) + Math.max(...xs)) / 2).toBeCloseTo(960 + 40, -1);
-      const without = new FrameReader(withoutMeasuredLook(detector));
+      const without = new FrameReader(withoutLook(detector, 'measured'));
       await expect(without.read(frame, 1920, 1080)).resolves.toEqual([]);
     },
   );
