@@ -1,6 +1,7 @@
 import { internalizedRange } from './internalizedRange.ts';
 
-const SLOTS = 4096;
+const SLOT_BITS = 12;
+const SLOTS = 1 << SLOT_BITS;
 const MAX_CACHED_LENGTH = 32;
 
 /**
@@ -10,9 +11,10 @@ const MAX_CACHED_LENGTH = 32;
  * one seen there last time. Checking that prediction reads each character
  * once; only a wrong guess pays for hashing and a cache lookup.
  *
- * A context names where a key stands: after the key in slot s it is s; first
- * in an object that is (or whose array is) the value of slot s it is
- * SLOTS + s; first in the top-level object it is `TOP`.
+ * A context names where a key stands: first in an object that is (or whose
+ * array is) the value of slot s it is SLOTS + s; first in the top-level object
+ * it is `TOP`; after the key in slot s it is s mixed with the context of its
+ * object's first key (see `objectMix`).
  */
 export class KeyCache {
   static readonly TOP = 2 * SLOTS;
@@ -27,6 +29,18 @@ export class KeyCache {
   private readonly next = new Int32Array(2 * SLOTS + 1).fill(-1);
   /** Slot of the key handed out last. */
   slot = 0;
+
+  /**
+   * What tells an object's keys apart from the same keys in other objects:
+   * the key after the one in slot s stands at `s ^ objectMix(c)`, in an object
+   * whose first key stood at c. Records that share a key go on differently
+   * (an "id" is followed by "statDate" in one, by "name" in another), and a
+   * place told by the key alone would be guessed wrong at each in turn.
+   */
+  static objectMix(firstKeyContext: number): number {
+    // The product's top bits: a number below SLOTS, so s ^ mix is one too.
+    return Math.imul(firstKeyContext, 0x9e3779b1) >>> (32 - SLOT_BITS);
+  }
 
   static firstIn(slot: number): number {
     return SLOTS + slot;

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { generateTrialDocument } from '../../../server/fixtures/generateTrial.ts';
 import { JsonFloat } from './JsonFloat.ts';
 import { JsonSyntaxError } from './JsonSyntaxError.ts';
+import { KeyCache } from './KeyCache.ts';
 import type { JsonValue } from './JsonValue.ts';
 import { MAX_NESTING, decodeJson } from './decodeJson.ts';
 
@@ -445,5 +446,49 @@ describe('decodeJson on runs copied without reading them', () => {
     const text = `[\n${long('a')}\n]`;
     decodeJson(text);
     expect(RegExp.input).not.toBe(text);
+  });
+});
+
+describe("decodeJson's key predictions", () => {
+  /** Records that share their first key and go on differently, nested as a trial's are. */
+  function recordsSharingFirstKeys(count: number): string {
+    const stats = Array.from({ length: count }, (_, index) => ({
+      id: index,
+      statDate: { date: `2021-05-${String((index % 28) + 1).padStart(2, '0')}`, zone: 3 },
+      name: null,
+      createdAt: { date: `2021-06-${String((index % 27) + 1).padStart(2, '0')}`, zone: 3 },
+      type: { id: index % 5, name: `type ${index % 5}`, unit: 'kg' },
+    }));
+    return JSON.stringify({ id: 1, name: 'trial', stats });
+  }
+
+  it('decodes records that share keys and go on differently like JSON.parse', () => {
+    const text = recordsSharingFirstKeys(40);
+    expect(asParsed(decodeJson(text))).toEqual(JSON.parse(text));
+  });
+
+  it('predicts every key of such records once it has seen them', () => {
+    const text = recordsSharingFirstKeys(40);
+    decodeJson(text);
+    const lookUp = vi.spyOn(KeyCache.prototype, 'lookUp');
+    try {
+      expect(asParsed(decodeJson(text))).toEqual(JSON.parse(text));
+      expect(lookUp).not.toHaveBeenCalled();
+    } finally {
+      lookUp.mockRestore();
+    }
+  });
+
+  it('tells the same key apart in objects that stand in different places', () => {
+    const firstKeys = [0, 1, 7, 4095].map(KeyCache.firstIn);
+    const mixes = [KeyCache.TOP, ...firstKeys].map(KeyCache.objectMix);
+    expect(new Set(mixes).size).toBe(mixes.length);
+    for (const slot of [0, 1, 7, 2048, 4095]) {
+      for (const mix of mixes) {
+        // Still a place after a key: below every first-key context.
+        expect(slot ^ mix).toBeGreaterThanOrEqual(0);
+        expect(slot ^ mix).toBeLessThan(KeyCache.firstIn(0));
+      }
+    }
   });
 });

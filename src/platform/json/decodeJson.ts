@@ -176,6 +176,7 @@ class JsonScanner {
 
   object(firstKeyContext: number): JsonObject {
     const object = newJsonObject();
+    const mix = KeyCache.objectMix(firstKeyContext);
     let context = firstKeyContext;
     let c = this.peek();
     if (c === RIGHT_BRACE) {
@@ -186,7 +187,7 @@ class JsonScanner {
       if (c !== QUOTE) throw this.unexpected();
       this.pos++;
       const key = this.key(context);
-      context = keys.slot;
+      context = keys.slot ^ mix;
       if (this.peek() !== COLON) throw this.unexpected();
       this.pos++;
       object[key] = this.value(KeyCache.firstIn(context));
