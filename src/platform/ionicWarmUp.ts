@@ -1,3 +1,4 @@
+import { drawOutOfSight } from './drawOutOfSight.ts';
 import { defineIonicElements } from './ionicElements.ts';
 
 /**
@@ -26,12 +27,6 @@ const PAGE_PARTS = `
     </ion-segment-view>
   </ion-content>`;
 
-/** Ionic's elements are custom elements built by Stencil: each answers once it has drawn. */
-type IonicElement = Element & { componentOnReady?: () => Promise<unknown> };
-
-const nextFrame = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => resolve()));
-
 /**
  * Draws Ionic's page elements once out of sight, then takes them away. The first page pushed
  * would otherwise pay for each element's first use: its styles parsed and attached, its code
@@ -44,32 +39,10 @@ export function warmIonicElements(): Promise<void> {
 
 let warming: Promise<void> | undefined;
 
-async function drawOnce(): Promise<void> {
+function drawOnce(): Promise<void> {
   defineIonicElements();
-  const holder = document.createElement('div');
-  // A page's size, so that it is laid out as one, but off the screen and never painted.
-  Object.assign(holder.style, {
-    position: 'fixed',
-    top: '0',
-    left: '-100vw',
-    width: '100vw',
-    height: '100vh',
-    display: 'flex',
-    flexDirection: 'column',
-    visibility: 'hidden',
-    pointerEvents: 'none',
-    contain: 'strict',
+  return drawOutOfSight((holder) => {
+    holder.innerHTML = PAGE_PARTS;
+    return () => undefined;
   });
-  holder.setAttribute('aria-hidden', 'true');
-  holder.inert = true;
-  holder.innerHTML = PAGE_PARTS;
-  document.body.append(holder);
-  try {
-    const parts: IonicElement[] = [...holder.querySelectorAll('*')];
-    await Promise.all(parts.map((part) => part.componentOnReady?.()));
-    // Laid out and styled once, as the first frame of a page would be.
-    await nextFrame();
-  } finally {
-    holder.remove();
-  }
 }

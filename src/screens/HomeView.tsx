@@ -26,8 +26,14 @@ const refuseBack = (): boolean => false;
 // once home is idle.
 const loadScanFlow = () => import('./scan/homeScanFlow.ts');
 
-function pushWhenLoaded(load: () => Promise<ReactElement>): void {
-  load().then(
+function pushWhenLoaded(load: () => ReactElement | Promise<ReactElement>): void {
+  const page = load();
+  // Code loaded ahead: pushed now, in the task that brought what the page shows.
+  if (!(page instanceof Promise)) {
+    void push(page);
+    return;
+  }
+  page.then(
     (page) => push(page),
     (error: unknown) => debugLog(`No se pudo abrir la pantalla: ${String(error)}`),
   );

@@ -11,6 +11,9 @@ const TAPS_CODE = [
   '/homeScanFlow.ts',
   '/ScannerPage.tsx',
   '/ionicWarmUp.ts',
+  '/recordWarmUp.tsx',
+  '/CampDataView.tsx',
+  '/MultipleTestDataView.tsx',
 ];
 
 const loaded = (): string[] => TAPS_CODE.filter(requested);

@@ -1,4 +1,4 @@
-import type { RecordAddress, ServerAddresses } from '../../config/serverAddresses.ts';
+import type { RecordAddress, RecordKind, ServerAddresses } from '../../config/serverAddresses.ts';
 import { ANSWER_TIME_LIMIT } from '../../config/timeLimits.ts';
 import * as MultipleTestResponse from '../../model/MultipleTestResponse.ts';
 import * as Variedad from '../../model/Variedad.ts';
@@ -52,19 +52,13 @@ export async function lookUpRecord(
     // Its address holds the password; the answer has been read whole by now.
     forgetResourceTimings(lookup.href);
     answerStatus = response.status;
-    const body = decodeJson(await readBodyText(response));
+    const text = await readBodyText(response);
     // Chosen by the address scanned, not by what the server answered.
-    switch (recordAddress.kind) {
-      case 'variety':
-        return { kind: 'variety', variedad: Variedad.Variedad.fromDocument(body) };
-      case 'trial':
-        return {
-          kind: 'trial',
-          test: trialOf(MultipleTestResponse.MultipleTestResponse.fromDocument(body)),
-        };
-      case null:
-        return { kind: 'nothingToOpen' };
+    if (recordAddress.kind === null) {
+      decodeJson(text);
+      return { kind: 'nothingToOpen' };
     }
+    return readRecord(recordAddress.kind, text);
   } catch (error) {
     if (lookup) forgetResourceTimings(lookup.href);
     return {
@@ -72,6 +66,20 @@ export async function lookUpRecord(
       line: redactPassword(String(error), password),
       failure: lookupFailureOf(error, answerStatus),
     };
+  }
+}
+
+/** A record of `kind` from an answer's text; throws where the text is not one. */
+export function readRecord(kind: RecordKind, text: string): FoundRecord {
+  const body = decodeJson(text);
+  switch (kind) {
+    case 'variety':
+      return { kind: 'variety', variedad: Variedad.Variedad.fromDocument(body) };
+    case 'trial':
+      return {
+        kind: 'trial',
+        test: trialOf(MultipleTestResponse.MultipleTestResponse.fromDocument(body)),
+      };
   }
 }
 
