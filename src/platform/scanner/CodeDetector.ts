@@ -45,6 +45,8 @@ export async function chooseDetector(
     async detect(image: ImageData | ImageBitmap, look?: Look) {
       const seen =
         look === undefined || !(image instanceof ImageData) ? image : looked(image, look);
+      // A look with nothing to show (no blur to measure) finds nothing.
+      if (seen === null) return [];
       const scale = seen === image ? 1 : LOOK_SCALE;
       const found = await detector.detect(seen);
       return found.map(({ rawValue, cornerPoints }) => ({
@@ -56,9 +58,9 @@ export async function chooseDetector(
   };
 }
 
-function looked(image: ImageData, look: Look): ImageData {
-  const { data, width, height } = lookAt(image, look);
-  return new ImageData(data, width, height);
+function looked(image: ImageData, look: Look): ImageData | null {
+  const seen = lookAt(image, look);
+  return seen === null ? null : new ImageData(seen.data, seen.width, seen.height);
 }
 
 async function supportsQr(native: BarcodeDetectorClass): Promise<boolean> {

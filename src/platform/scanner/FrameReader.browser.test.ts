@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fieldFrame, type FieldLook } from '../../testing/fieldFrame.ts';
+import { withoutLook } from '../../testing/withoutLook.ts';
 import { paintSmallQr, qrPicture } from '../../testing/qrModules.ts';
 import type { CodeDetector } from './CodeDetector.ts';
 import { FrameReader } from './FrameReader.ts';
@@ -100,4 +101,22 @@ describe('reading a hard field frame', () => {
     const without = new FrameReader(withoutLooks(detector));
     await expect(without.read(frame, 1920, 1080)).resolves.toEqual([]);
   });
+});
+
+describe('reading a small code out of focus', () => {
+  // Of twelve grains of this upright frame the measured look reads four (of the benchmark's
+  // fresh frames, turned a little, 25 of 32); nothing else reads any of them.
+  it.each([3, 7])(
+    'reads a level-H code 6 in 100 of the width wide, blurred 2.5 px (grain %i), only with the measured look',
+    async (grain) => {
+      const frame = fieldFrame(LABEL, { share: 0.06, level: 'H', blur: 2.5, dark: false, grain });
+      const detector = await loadDecoder();
+      const [code] = await new FrameReader(detector).read(frame, 1920, 1080);
+      expect(code?.text).toBe(LABEL);
+      const xs = code?.corners.map(({ x }) => x) ?? [];
+      expect((Math.min(...xs) + Math.max(...xs)) / 2).toBeCloseTo(960 + 40, -1);
+      const without = new FrameReader(withoutLook(detector, 'measured'));
+      await expect(without.read(frame, 1920, 1080)).resolves.toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fieldFrame, type FieldLook } from '../../testing/fieldFrame.ts';
+import { withoutLook } from '../../testing/withoutLook.ts';
 import type { CodeDetector } from './CodeDetector.ts';
 import type { Look } from './cropLooks.ts';
 import { FrameReader } from './FrameReader.ts';
@@ -48,9 +49,13 @@ describe('reading the frames of a scan', () => {
       fieldFrame(LABEL, { ...look, grain: i + 1 }),
     );
     const detector = await loadDecoder();
-    const alone = new FrameReader(detector);
+    // The look that measures the blur on the crop's edges reads each of these frames alone
+    // (docs/decisions/0064); without it, only their mean does.
+    await expect(new FrameReader(detector).read(frames[0]!, 1920, 1080)).resolves.toHaveLength(1);
+    const withoutMeasured = withoutLook(detector, 'measured');
+    const alone = new FrameReader(withoutMeasured);
     for (const each of frames) await expect(alone.read(each, 1920, 1080)).resolves.toEqual([]);
-    const reader = new SceneReader(detector);
+    const reader = new SceneReader(withoutMeasured);
     const read: (string | undefined)[] = [];
     for (const each of frames) read.push((await reader.read(each, 1920, 1080))[0]?.text);
     expect(read).toEqual([...Array<undefined>(MEAN_FROM - 1).fill(undefined), LABEL]);

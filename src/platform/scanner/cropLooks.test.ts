@@ -83,3 +83,21 @@ describe('second looks at a crop', () => {
     expect(middle(lookAt(grainy, 'smoothed')).spread).toBeLessThan(middle(grainy).spread / 2);
   });
 });
+
+describe('the measured look', () => {
+  it.each([
+    ['a flat crop, whose blur it cannot measure', picture(() => 120)],
+    // Stripes 16 px wide, softened a little: the looks before serve it.
+    ['a sharp crop', blurredStripes(32, 1.2)],
+  ])('has nothing to show for %s', (_, crop) => {
+    expect(lookAt(crop, 'measured')).toBeNull();
+  });
+
+  it('gives the crop enlarged twice in black and white where it measures a blur', () => {
+    // Stripes 16 px wide, softened: every edge a clean step to measure the blur on.
+    const soft = blurredStripes(32, 2.5);
+    const seen = lookAt(soft, 'measured');
+    expect([seen?.width, seen?.height]).toEqual([2 * SIDE, 2 * SIDE]);
+    expect(new Set(seen?.data)).toEqual(new Set([0, 255]));
+  });
+});

@@ -1,13 +1,16 @@
-import { wienerFiltered } from './wienerFilter.ts';
+import { measuredDeblur } from './measuredDeblur.ts';
+import { gaussianWienerGain, middleScaled, type GreyPicture } from './wienerFilter.ts';
 
 /**
  * Second looks at a crop that nothing read, each a filter on its grey levels before it is
  * enlarged twice: `sharpened` undoes most of a lens's blur of about 2.5 px (a Wiener filter,
  * along the rows and then the columns), `smoothed` takes the grain out of a dark picture
  * before a mild sharpening lifts the modules' edges again
- * (docs/decisions/0050-second-looks-at-the-crop.md).
+ * (docs/decisions/0050-second-looks-at-the-crop.md), and last `measured` undoes the blur as
+ * the crop's own edges measure it, for codes of 2 to 4 px a module that the fixed Gaussian
+ * filter leaves unread (docs/decisions/0064-deblur-measured-on-the-crops-edges.md).
  */
-export const FRAME_LOOKS = ['sharpened', 'smoothed'] as const;
+export const FRAME_LOOKS = ['sharpened', 'smoothed', 'measured'] as const;
 /**
  * Every look: those at one frame's crop, and `steadied`, for the mean of several frames' crops,
  * whose grain is low enough for the Wiener filter to lift the finest detail too, over the whole
@@ -26,11 +29,7 @@ export interface Pixels {
   data: Uint8ClampedArray<ArrayBuffer>;
 }
 
-interface Grey {
-  width: number;
-  height: number;
-  values: Float32Array;
-}
+type Grey = GreyPicture;
 
 /** The grey level of the RGBA pixel that starts at `p`. */
 export const greyAt = (data: Uint8ClampedArray, p: number): number =>
@@ -138,8 +137,11 @@ function sources(size: number, scale: number, outSize: number) {
   return { near, far, share };
 }
 
-/** The grey picture enlarged `scale` times by bilinear interpolation, as RGBA pixels. */
-function enlarged({ width, height, values }: Grey, scale: number): Pixels {
+/**
+ * The grey picture enlarged `scale` times by bilinear interpolation, as RGBA pixels; given
+ * `splitAt`, each pixel black or white as it falls below or above that level.
+ */
+function enlarged({ width, height, values }: Grey, scale: number, splitAt?: number): Pixels {
   const outWidth = Math.round(width * scale);
   const outHeight = Math.round(height * scale);
   const data = new Uint8ClampedArray(outWidth * outHeight * 4);
@@ -158,40 +160,38 @@ function enlarged({ width, height, values }: Grey, scale: number): Pixels {
       const top = topLeft + across * ((values[above + right] ?? 0) - topLeft);
       const bottom = bottomLeft + across * ((values[below + right] ?? 0) - bottomLeft);
       const p = (y * outWidth + x) * 4;
-      data[p] = data[p + 1] = data[p + 2] = top + down * (bottom - top);
+      const level = top + down * (bottom - top);
+      data[p] =
+        data[p + 1] =
+        data[p + 2] =
+          splitAt === undefined ? level : level > splitAt ? 255 : 0;
       data[p + 3] = 255;
     }
   }
   return { width: outWidth, height: outHeight, data };
 }
 
-/** The largest square of a power of two in the middle Wiener-filtered; its rim left as it was. */
-function steadied(grey: Grey): Grey {
-  const { width, height } = grey;
-  const side = 2 ** Math.floor(Math.log2(Math.min(width, height)));
-  const left = Math.floor((width - side) / 2);
-  const top = Math.floor((height - side) / 2);
-  const square = new Float64Array(side * side);
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      square[y * side + x] = grey.values[(top + y) * width + left + x] ?? 0;
-    }
-  }
-  const { values } = wienerFiltered({ side, values: square }, 2.5, 0.0001);
-  const out = Float32Array.from(grey.values);
-  for (let y = 0; y < side; y++) {
-    out.set(values.subarray(y * side, (y + 1) * side), (top + y) * width + left);
-  }
-  return { width, height, values: out };
-}
-
-const FILTERS: Record<Look, (grey: Grey) => Grey> = {
+const FILTERS: Record<Look, (grey: Grey) => Grey | null> = {
   sharpened: (grey) => filtered(grey, SHARPENING),
   smoothed: (grey) => unsharp(blurred(grey, 1), 1.5, 1),
-  steadied,
+  steadied: (grey) => middleScaled(grey, gaussianWienerGain(2.5, 0.0001)),
+  measured: measuredDeblur,
 };
 
-/** The crop as the look sees it: filtered in grey, then enlarged `LOOK_SCALE` times. */
-export function lookAt(pixels: Pixels, look: Look): Pixels {
-  return enlarged(FILTERS[look](greyOf(pixels)), LOOK_SCALE);
+/**
+ * The grey level that a look split into black and white takes as the boundary: the deblurred
+ * crop's rings and grain fool the decoder's local thresholds, where the middle of the range
+ * that a camera's exposure aims at reads (25 of 32 fresh frames of a blurred 6 % code, against 7).
+ */
+const SPLIT_AT: Partial<Record<Look, number>> = { measured: 128 };
+
+/**
+ * The crop as the look sees it: filtered in grey, then enlarged `LOOK_SCALE` times; null
+ * where the look has nothing to show (no blur to measure).
+ */
+export function lookAt(pixels: Pixels, look: Exclude<Look, 'measured'>): Pixels;
+export function lookAt(pixels: Pixels, look: Look): Pixels | null;
+export function lookAt(pixels: Pixels, look: Look): Pixels | null {
+  const seen = FILTERS[look](greyOf(pixels));
+  return seen === null ? null : enlarged(seen, LOOK_SCALE, SPLIT_AT[look]);
 }

@@ -79,16 +79,11 @@ function transformSquare(
   }
 }
 
-/**
- * The square with a Gaussian blur of `sigma` pixels undone by a Wiener filter: each frequency
- * lifted by the blur's inverse, damped where `noise` (the grain's power over the picture's)
- * would be all that it lifted. The picture is taken as repeating beyond its edges.
- */
-export function wienerFiltered(
-  { side, values }: GreySquare,
-  sigma: number,
-  noise: number,
-): GreySquare {
+/** How much a filter lifts or damps each frequency (cycles a pixel, across and down). */
+export type Gain = (across: number, down: number) => number;
+
+/** The square with each frequency scaled by `gain`, the picture taken as repeating beyond its edges. */
+export function frequenciesScaled({ side, values }: GreySquare, gain: Gain): GreySquare {
   const mean = values.reduce((sum, value) => sum + value, 0) / values.length;
   const real = values.map((value) => value - mean);
   const imaginary = new Float64Array(values.length);
@@ -96,13 +91,50 @@ export function wienerFiltered(
   const frequency = (i: number) => (i < side / 2 ? i : i - side) / side;
   for (let v = 0; v < side; v++) {
     for (let u = 0; u < side; u++) {
-      const squared = frequency(u) ** 2 + frequency(v) ** 2;
-      const kept = Math.exp(-2 * Math.PI * Math.PI * sigma * sigma * squared);
-      const gain = kept / (kept * kept + noise) / (side * side);
-      real[v * side + u] = (real[v * side + u] ?? 0) * gain;
-      imaginary[v * side + u] = (imaginary[v * side + u] ?? 0) * gain;
+      const scaled = gain(frequency(u), frequency(v)) / (side * side);
+      real[v * side + u] = (real[v * side + u] ?? 0) * scaled;
+      imaginary[v * side + u] = (imaginary[v * side + u] ?? 0) * scaled;
     }
   }
   transformSquare(real, imaginary, side, true);
   return { side, values: real.map((value) => value + mean) };
+}
+
+/**
+ * A Wiener filter's gain for a Gaussian blur of `sigma` pixels: each frequency lifted by the
+ * blur's inverse, damped where `noise` (the grain's power over the picture's) would be all
+ * that it lifted.
+ */
+export function gaussianWienerGain(sigma: number, noise: number): Gain {
+  return (across, down) => {
+    const kept = Math.exp(-2 * Math.PI * Math.PI * sigma * sigma * (across ** 2 + down ** 2));
+    return kept / (kept * kept + noise);
+  };
+}
+
+/** A picture's grey levels, by rows. */
+export interface GreyPicture {
+  width: number;
+  height: number;
+  values: Float32Array;
+}
+
+/** The largest square of a power of two in the middle of the picture scaled by `gain`; its rim left as it was. */
+export function middleScaled(picture: GreyPicture, gain: Gain): GreyPicture {
+  const { width, height } = picture;
+  const side = 2 ** Math.floor(Math.log2(Math.min(width, height)));
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const square = new Float64Array(side * side);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      square[y * side + x] = picture.values[(top + y) * width + left + x] ?? 0;
+    }
+  }
+  const { values } = frequenciesScaled({ side, values: square }, gain);
+  const out = Float32Array.from(picture.values);
+  for (let y = 0; y < side; y++) {
+    out.set(values.subarray(y * side, (y + 1) * side), (top + y) * width + left);
+  }
+  return { width, height, values: out };
 }
