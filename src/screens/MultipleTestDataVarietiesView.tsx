@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type * as MultipleTestResponse from '../model/MultipleTestResponse.ts';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
+import { keptLoad } from '../platform/load/keptLoad.ts';
 import {
   afterPageShown,
   preloadSidewaysTransition,
@@ -23,35 +24,20 @@ function _renderSelectedItem(value: number | undefined): ReactElement {
   return <span style={CustomTextStyles.h2}>{value === undefined ? '-' : String(value)}</span>;
 }
 
-type VarietyStatsScreen = typeof import('./MultipleTestVarietyView.tsx').MultipleTestVarietyView;
-
-/** The statistics screen once its code is in. */
-let loadedVarietyStats: VarietyStatsScreen | undefined;
-
-// The statistics and their charts load after the finder is drawn, not with the trial screen.
-const loadVarietyStats = (): Promise<VarietyStatsScreen> =>
-  import('./MultipleTestVarietyView.tsx').then(
-    (m) => (loadedVarietyStats = m.MultipleTestVarietyView),
-  );
+// The statistics and their charts load after the finder is drawn, not with the trial screen;
+// once in, a tap pushes them in its own task.
+const varietyStats = keptLoad(() => import('./MultipleTestVarietyView.tsx'));
 
 function _showMultipleVarietyView(
   variety: MultipleTestResponse.Variety,
   page: { isTop: () => boolean },
 ): void {
-  // Pushed from the tap itself: even for a module already in, import() answers in a later
-  // task, and that task's wait (a frame at 4x CPU) would come before the push.
-  if (loadedVarietyStats) {
-    const VarietyStats = loadedVarietyStats;
-    void push(<VarietyStats variety={variety} />, { transition: 'sideways' });
-    return;
-  }
-  loadVarietyStats().then(
-    (VarietyStats) => {
+  Promise.resolve(
+    varietyStats.use(({ MultipleTestVarietyView: VarietyStats }) => {
       // A second tap, or a page pushed while the code loaded, has already covered the finder.
       if (page.isTop()) void push(<VarietyStats variety={variety} />, { transition: 'sideways' });
-    },
-    (error: unknown) => debugLog(`No se pudo abrir la pantalla: ${String(error)}`),
-  );
+    }),
+  ).catch((error: unknown) => debugLog(`No se pudo abrir la pantalla: ${String(error)}`));
 }
 
 /** The finder: choose a line and a tree, see the variety that stands there. */
@@ -71,7 +57,7 @@ export function MultipleTestDataVarietiesView({
     () =>
       afterPageShown(root.current, () => {
         preloadSidewaysTransition();
-        loadVarietyStats().catch(() => undefined);
+        varietyStats.load().catch(() => undefined);
       }),
     [],
   );
