@@ -6,6 +6,9 @@ test('the splash colour, picture and fonts come before home, the fonts Latin onl
 }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  // Once home is idle, the record screens are drawn out of sight, figures and all; held off
+  // here, so that the fonts checked are the start's own.
+  await page.route(/\/assets\/recordWarmUp-[^/]+\.js$/, (route) => route.abort());
 
   await page.goto('/');
   const preloaded = await page
