@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from '
 import { useAuthInherited } from '../inherited/AuthInherited.tsx';
 import { assetUrl } from '../platform/assetUrl.ts';
 import { debugLog } from '../platform/debugLog.ts';
+import { keptLoad } from '../platform/load/keptLoad.ts';
 import { push, useBackHook } from '../platform/navigation/index.ts';
 import { useHardwareScanner } from '../platform/scanner/useHardwareScanner.ts';
 import { HighContrastToggle } from '../widgets/HighContrastToggle.tsx';
@@ -24,7 +25,7 @@ const refuseBack = (): boolean => false;
 
 // The scan flow, its scanner and its record decoding load on the first scan, or before it
 // once home is idle.
-const loadScanFlow = () => import('./scan/homeScanFlow.ts');
+const scanFlowCode = keptLoad(() => import('./scan/homeScanFlow.ts'));
 
 function pushWhenLoaded(load: () => ReactElement | Promise<ReactElement>): void {
   const page = load();
@@ -79,21 +80,21 @@ export function HomeView(): ReactElement {
     debugLog(String(holder.passwordRequired));
   }, [holder]);
 
-  useEffect(() => warmUpHomeTaps(loadScanFlow), []);
+  useEffect(() => warmUpHomeTaps(scanFlowCode.load), []);
 
   const withScanFlow = (run: (flow: HomeScanFlow) => Promise<void>): void => {
-    loadScanFlow().then(
-      ({ homeScanFlow }) =>
-        run(
-          homeScanFlow({
-            passwordController: passwordController.current,
-            openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
-            expectRecord: preloadRecordScreen,
-            lookups,
-          }),
-        ),
-      (error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`),
+    // Loaded ahead, the flow runs in the tap's own task.
+    const ran = scanFlowCode.use(({ homeScanFlow }) =>
+      run(
+        homeScanFlow({
+          passwordController: passwordController.current,
+          openRecord: (record) => pushWhenLoaded(() => loadRecordScreen(record)),
+          expectRecord: preloadRecordScreen,
+          lookups,
+        }),
+      ),
     );
+    ran.catch((error: unknown) => debugLog(`No se pudo abrir el escáner: ${String(error)}`));
   };
   const scan = () => withScanFlow((flow) => flow.scan());
   useHardwareScanner((text) => withScanFlow((flow) => flow.takeLabel(text)));

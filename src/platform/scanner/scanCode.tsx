@@ -1,14 +1,15 @@
+import { keptLoad } from '../load/keptLoad.ts';
 import { pushForResult } from '../navigation/index.ts';
 import type { ScanOptions } from './ScanOptions.ts';
 import type { ScanResult } from './ScanResult.ts';
 import { startDecoder } from './startDecoder.ts';
 import type { TypedRecordCode } from './typedEntry.ts';
 
-const loadScannerPage = () => import('./ScannerPage.tsx');
+const scannerPage = keptLoad(() => import('./ScannerPage.tsx'));
 
 /** Starts loading the scanner's page, where a scan is likely to come. */
 export function preloadScannerPage(): void {
-  loadScannerPage().catch(() => undefined);
+  scannerPage.load().catch(() => undefined);
 }
 
 /** What a cancelled scan yields, as the platform's scanner does. */
@@ -25,10 +26,12 @@ export async function scanCode(options: ScanOptions): Promise<string | TypedReco
   const decoder = startDecoder();
   decoder.ready.catch(() => undefined);
   try {
-    const { ScannerPage } = await loadScannerPage();
-    const result = await pushForResult<ScanResult>((close) => (
-      <ScannerPage options={options} decoder={decoder.ready} close={close} />
-    ));
+    // Loaded ahead, the page is pushed in the tap's own task.
+    const result = await scannerPage.use(({ ScannerPage }) =>
+      pushForResult<ScanResult>((close) => (
+        <ScannerPage options={options} decoder={decoder.ready} close={close} />
+      )),
+    );
     return codeOf(result);
   } finally {
     // The wasm's memory goes with the worker.
