@@ -1,13 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { AuthInherited } from '../inherited/AuthInherited.tsx';
 import { captureDebugLog } from '../platform/debugLog.ts';
 import { handleSystemBack } from '../platform/navigation/index.ts';
 import { cleanupAfterEach } from '../testing/cleanup.ts';
 import { renderWithNavigation } from '../testing/renderInBrowser.tsx';
+import { scannerCamera } from '../testing/scannerCamera.tsx';
 import { HomeView } from './HomeView.tsx';
 
 const cleanup = cleanupAfterEach();
+afterEach(() => vi.restoreAllMocks());
+const { cameraShowing } = scannerCamera(cleanup);
 
 async function renderHome(): Promise<string[]> {
   const log = captureDebugLog();
@@ -90,5 +93,20 @@ describe('HomeView', () => {
     await expect
       .poll(() => lines)
       .toEqual(['false', 'Se requiere password', 'true', 'Se requiere password', 'true']);
+  });
+
+  it('starts a scan within its tap once the scan code is in', async () => {
+    cameraShowing(null);
+    await renderHome();
+    const entry = page.getByText('Escanear código');
+    const cancel = page.getByRole('button', { name: 'Cancel' });
+    await userEvent.click(entry);
+    await userEvent.click(cancel);
+    await expect.element(cancel).not.toBeInTheDocument();
+    const decoders = vi.spyOn(window, 'Worker');
+    entry.element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    // The decoder's worker starts as the scanner's page is pushed.
+    expect(decoders).toHaveBeenCalledTimes(1);
+    await userEvent.click(cancel);
   });
 });

@@ -3,8 +3,10 @@ import { page, userEvent } from 'vitest/browser';
 import { Cleanup } from '../../testing/cleanup.ts';
 import { typeKeys } from '../../testing/hardwareScanner.ts';
 import { qrPicture } from '../../testing/qrModules.ts';
+import { renderWithNavigation } from '../../testing/renderInBrowser.tsx';
 import { labelShowing, scannerCamera } from '../../testing/scannerCamera.tsx';
 import { handleSystemBack } from '../navigation/index.ts';
+import { preloadScannerPage, scanCode } from './scanCode.tsx';
 import { ScannerPlatformError } from './ScannerPlatformError.ts';
 
 const LABEL = 'NORVA-CAMPO-ETIQUETA-000001/api/variety/AL-2019-014';
@@ -254,6 +256,23 @@ describe('a hardware scanner on the scanner page', () => {
     typeKeys(LABEL, 10, field.element());
     typeKeys(TRIAL_LABEL, 150);
     await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    await expect(result).resolves.toBe('-1');
+  });
+});
+
+describe('the scanner page loaded ahead', () => {
+  it('is pushed within the call that opens it, not a task later', async () => {
+    cameraShowing(null);
+    cleanup.push(await renderWithNavigation(<main>inicio</main>));
+    await preloadScannerPage();
+    const result = scanCode({
+      lineColor: '#ff6666',
+      cancelText: 'Cancel',
+      showFlash: false,
+      mode: 'QR',
+    });
+    // In the same task, a back already finds the scanner's page above the one below.
+    expect(handleSystemBack()).toBe(true);
     await expect(result).resolves.toBe('-1');
   });
 });

@@ -7,9 +7,12 @@ import type { TypedRecordCode } from './typedEntry.ts';
 
 const scannerPage = keptLoad(() => import('./ScannerPage.tsx'));
 
-/** Starts loading the scanner's page, where a scan is likely to come. */
-export function preloadScannerPage(): void {
-  scannerPage.load().catch(() => undefined);
+/** Starts loading the scanner's page, where a scan is likely to come; settles once it is in. */
+export function preloadScannerPage(): Promise<void> {
+  return scannerPage.load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** What a cancelled scan yields, as the platform's scanner does. */
