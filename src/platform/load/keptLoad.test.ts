@@ -20,3 +20,13 @@ it('loads again after a failure, and keeps the load that succeeds', async () => 
   expect(code.use((value) => value)).toBe('pantalla');
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('loads once at a time, and holds nothing until the load has come', async () => {
+  const load = vi.fn(() => Promise.resolve('pantalla'));
+  const code = keptLoad(load);
+  expect(code.kept()).toBeUndefined();
+  const [first, second] = [code.load(), code.load()];
+  await Promise.all([first, second]);
+  expect(code.kept()).toBe('pantalla');
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -1,12 +1,7 @@
-import { loadedOnce } from './loadedOnce.ts';
+import { keptLoad } from '../load/keptLoad.ts';
 import type { standardSlide } from './standardSlide.ts';
 
-type Slide = typeof standardSlide;
-
-let loaded: Slide | undefined;
-const load = loadedOnce(() =>
-  import('./standardSlide.ts').then((module) => (loaded = module.standardSlide)),
-);
+const slide = keptLoad(() => import('./standardSlide.ts').then((module) => module.standardSlide));
 
 /**
  * Material's rise-and-fade, once loaded, for ion-nav to have with every standard push. Left to
@@ -15,11 +10,11 @@ const load = loadedOnce(() =>
  * at 4x CPU before the slide could start. Until it has loaded (home's own push), undefined:
  * ion-nav loads its own then, as the push does not wait for this one.
  */
-export function standardTransition(): Slide | undefined {
-  return loaded;
+export function standardTransition(): typeof standardSlide | undefined {
+  return slide.kept();
 }
 
 /** Loads the standard slide ahead of the taps, so that no push waits for an import. */
 export function preloadStandardTransition(): Promise<unknown> {
-  return load();
+  return slide.load().catch(() => undefined);
 }
